@@ -1,0 +1,83 @@
+import { debugLog, jsonText, redactBodyText } from '../log';
+import { decodeObject, field, must, type JsonObject } from '../json';
+import { endpoint, type AppServices } from '../services';
+import { ApiClient, type ApiResponse } from './ApiClient';
+import type { RequestBody } from './body';
+
+/** Which headers a request carries. */
+export type HeaderKind = 'authorization' | 'authorizationJson' | 'none';
+
+export interface DecodedReply {
+  readonly response: ApiResponse;
+  /** The body decoded as one JSON object, before the status was looked at. */
+  readonly json: JsonObject;
+}
+
+export async function buildHeaders(deps: AppServices, kind: HeaderKind): Promise<Record<string, string>> {
+  if (kind === 'none') return {};
+  const headers: Record<string, string> = { Authorization: await deps.store.authorization() };
+  if (kind === 'authorizationJson') headers['Content-Type'] = 'application/json';
+  return headers;
+}
+
+/** Posts to a path under the base URL with the given headers and decodes the reply at once. */
+export async function postAndDecode(
+  deps: AppServices,
+  path: string,
+  body: RequestBody | undefined,
+  headers: HeaderKind,
+  client: ApiClient = deps.api,
+): Promise<DecodedReply> {
+  const response = await client.post(endpoint(deps.config, path), body, await buildHeaders(deps, headers));
+  return { response, json: decodeObject(response.body) };
+}
+
+export type Outcome<T> =
+  | { readonly kind: 'success'; readonly value: T }
+  | { readonly kind: 'failure'; readonly message: string }
+  /** A status the caller only logs: no state follows. */
+  | { readonly kind: 'silent' };
+
+export interface RequestPattern<T> {
+  readonly path: string;
+  readonly body?: RequestBody;
+  readonly headers: HeaderKind;
+  /** Logged before the decoded reply, right after decoding. */
+  readonly label?: string;
+  /** The success value, from the decoded reply (a model parse that may throw). */
+  success(reply: DecodedReply): T;
+  /** The text key read on HTTP 200 with "status" false. */
+  readonly failureKey?: string;
+  /** Any status other than 200: the text key of the failure (none: no state), and which log line. */
+  readonly otherStatus?: { readonly failureKey?: string; readonly log: 'apiError' | 'errorInApi' };
+  /** Statuses with an outcome of their own, judged before anything else. */
+  readonly special?: Readonly<Record<number, (reply: DecodedReply) => Outcome<T>>>;
+  readonly client?: ApiClient;
+}
+
+/**
+ * The common request pattern: headers, body, post, decode at once, log, then
+ * HTTP 200 judged by a boolean "status" and any other status by the caller's
+ * rule. Errors are thrown: each caller has its own catch-all.
+ */
+export async function runRequest<T>(deps: AppServices, pattern: RequestPattern<T>): Promise<Outcome<T>> {
+  const reply = await postAndDecode(deps, pattern.path, pattern.body, pattern.headers, pattern.client);
+  if (pattern.label !== undefined) debugLog(pattern.label + jsonText(reply.json));
+  const { status } = reply.response;
+  const special = pattern.special?.[status];
+  if (special) return special(reply);
+  if (status === 200) {
+    if (must(reply.json, 'status', field.bool)) return { kind: 'success', value: pattern.success(reply) };
+    return { kind: 'failure', message: must(reply.json, pattern.failureKey ?? 'error', field.text) };
+  }
+  const other = pattern.otherStatus ?? { failureKey: 'message', log: 'apiError' };
+  const message = other.failureKey === undefined ? undefined : must(reply.json, other.failureKey, field.text);
+  logUnexpectedStatus(reply, other.log);
+  return message === undefined ? { kind: 'silent' } : { kind: 'failure', message };
+}
+
+export function logUnexpectedStatus(reply: DecodedReply, log: 'apiError' | 'errorInApi'): void {
+  const { response } = reply;
+  if (log === 'apiError') ApiClient.logApiError(response.body, String(response.status), response.url);
+  else debugLog(`Error in api ${redactBodyText(response.body)}`);
+}

@@ -1,0 +1,75 @@
+/**
+ * The debug console. Debug builds write to it; release builds write nothing.
+ * Every value passes through redact() first, so a token or password that
+ * reaches a log line by way of a reply or a form is replaced before printing.
+ */
+export type LogSink = (line: string) => void;
+
+const REDACTED = '«redacted»';
+// Keys whose values are secrets wherever they appear: passwords, API and push tokens.
+const SECRET_KEY = /password|token|secret|api_?key|app_?key|firebase_?key|^authorization$/i;
+
+let sink: LogSink | null = null;
+
+export function setLogSink(next: LogSink | null): void {
+  sink = next;
+}
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/** A copy of a JSON-like value with the values under secret keys replaced. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value !== null && typeof value === 'object' && !(value instanceof Date)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? REDACTED : redact(v);
+    return out;
+  }
+  return value;
+}
+
+/** Redacts a body text: JSON is redacted by key, a form body by field name; other text passes unchanged. */
+export function redactBodyText(text: string): string {
+  const trimmed = text.trimStart();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(redact(JSON.parse(text)));
+    } catch {
+      return text;
+    }
+  }
+  if (/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(text)) {
+    return text
+      .split('&')
+      .map((pair) => {
+        const name = decodeURIComponent(pair.split('=')[0] ?? '');
+        return isSecretKey(name) ? `${pair.split('=')[0]}=${REDACTED}` : pair;
+      })
+      .join('&');
+  }
+  return text;
+}
+
+function show(part: unknown): string {
+  if (typeof part === 'string') return part;
+  if (part === undefined) return '';
+  if (part instanceof Error) return String(part);
+  try {
+    return JSON.stringify(redact(part));
+  } catch {
+    return String(part);
+  }
+}
+
+/** One debug line made of the parts, objects written as redacted JSON. */
+export function debugLog(...parts: unknown[]): void {
+  if (!sink) return;
+  sink(parts.map(show).filter((p) => p !== '').join(' '));
+}
+
+/** The JSON text form of a decoded reply as the log shows it (secrets replaced). */
+export function jsonText(value: unknown): string {
+  return JSON.stringify(redact(value));
+}

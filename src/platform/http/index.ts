@@ -1,0 +1,2 @@
+export type { HttpPort, HttpRequest, HttpResponse } from './HttpPort';
+export { FetchHttp } from './fetchHttp';

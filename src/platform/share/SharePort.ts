@@ -1,0 +1,3 @@
+export interface SharePort {
+  shareText(text: string): Promise<void>;
+}

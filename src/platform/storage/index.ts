@@ -1,0 +1,1 @@
+export { MemoryStore, type KeyValueStore } from './KeyValueStore';

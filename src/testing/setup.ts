@@ -1,0 +1,9 @@
+import { afterEach } from 'vitest';
+import { setLogSink } from '../core/log';
+import { setServices } from '../core/services';
+
+// Each test file starts with no services and a silent log; helpers in this folder set them up.
+afterEach(() => {
+  setLogSink(null);
+});
+setServices(null);

@@ -1,0 +1,10 @@
+import type { Route } from '../http';
+import type { StandInState } from '../state';
+import { accountRoutes } from './account';
+import { authRoutes } from './auth';
+import { homeRoutes } from './home';
+
+/** Every endpoint the stand-in speaks; each feature's routes live in a file of their own. */
+export function allRoutes(state: StandInState): Route[] {
+  return [...authRoutes(state), ...accountRoutes(state), ...homeRoutes(state)];
+}

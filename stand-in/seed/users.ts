@@ -1,0 +1,33 @@
+export interface StandInUser {
+  id: number;
+  name: string;
+  mobile: string;
+  password: string;
+  apiToken: string;
+  /** Sent as the server keeps it: a number, or a text such as "1250.00". */
+  balance: number | string;
+  deviceToken: string;
+  image_path: string | null;
+  registrationDate: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** The demo account: it signs in with 9876543210 / demo123. */
+export function seedUsers(): StandInUser[] {
+  return [
+    {
+      id: 1,
+      name: 'Demo User',
+      mobile: '9876543210',
+      password: 'demo123',
+      apiToken: 'standin-token-1',
+      balance: 1250,
+      deviceToken: '',
+      image_path: null,
+      registrationDate: '2026-01-10',
+      createdAt: '2026-01-10T09:30:00.000Z',
+      updatedAt: '2026-12-01T10:00:00.000Z',
+    },
+  ];
+}

@@ -1,0 +1,69 @@
+import { seedGames } from './seed/games';
+import { seedBanners, seedHomeText, seedPopBanner } from './seed/home';
+import { seedMarkets } from './seed/markets';
+import { seedSettings } from './seed/settings';
+import { seedUsers, type StandInUser } from './seed/users';
+
+export type CommandHandler = (body: unknown) => unknown;
+
+/** The stand-in's in-memory world; reset() returns it to the seed. */
+export class StandInState {
+  users: StandInUser[] = [];
+  settings: Record<string, unknown> = {};
+  phone = '';
+  markets: Record<string, unknown>[] = [];
+  /** "resultsOnly" answers the market list with HTTP 605. */
+  marketMode: 'normal' | 'resultsOnly' = 'normal';
+  games: Record<string, unknown>[] = [];
+  homeText = '';
+  banners: Record<string, unknown>[] = [];
+  popBanner = '';
+  private readonly commands = new Map<string, CommandHandler>();
+
+  constructor() {
+    this.reset();
+    this.registerCommand('marketMode', (body) => {
+      this.marketMode = (body as { mode: 'normal' | 'resultsOnly' }).mode;
+      return { marketMode: this.marketMode };
+    });
+    this.registerCommand('patch', (body) => {
+      Object.assign(this, body as Partial<StandInState>);
+      return { patched: Object.keys(body as object) };
+    });
+  }
+
+  reset(): void {
+    this.users = seedUsers();
+    this.settings = seedSettings();
+    this.phone = String(this.settings.phone);
+    this.markets = seedMarkets();
+    this.marketMode = 'normal';
+    this.games = seedGames();
+    this.homeText = seedHomeText;
+    this.banners = seedBanners();
+    this.popBanner = seedPopBanner;
+  }
+
+  userForToken(token: string): number | null {
+    if (token === '') return null;
+    return this.users.find((u) => u.apiToken === token)?.id ?? null;
+  }
+
+  user(id: number | string | null | undefined): StandInUser | undefined {
+    return this.users.find((u) => String(u.id) === String(id));
+  }
+
+  registerCommand(name: string, handler: CommandHandler): void {
+    this.commands.set(name, handler);
+  }
+
+  command(name: string, body: unknown): unknown {
+    const handler = this.commands.get(name);
+    if (!handler) throw new Error(`no command ${name}`);
+    return handler(body);
+  }
+
+  snapshot(): unknown {
+    return { users: this.users.map(({ password: _p, ...rest }) => rest), marketMode: this.marketMode };
+  }
+}
