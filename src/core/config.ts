@@ -1,11 +1,6 @@
+import type { PushSettings } from '../platform/push/PushPort';
+
 /** Settings supplied with the build, from LUMORA_* environment variables at build time. */
-export interface PushSettings {
-  /** The project's web API key: a secret, never logged or shown. */
-  readonly pushApiKey: string;
-  readonly pushAppId: string;
-  readonly pushMessagingSenderId: string;
-  readonly pushProjectId: string;
-}
 
 export interface AppConfig {
   readonly apiBaseUrl: string;

@@ -26,7 +26,7 @@ export interface Harness {
  * A stand-in on loopback for the test file, fresh fake ports and services for
  * every test, the log and the error reporter captured.
  */
-export function useStandIn(): Harness {
+export function standInHarness(): Harness {
   const harness = { logs: [] as string[], reported: [] as unknown[] } as {
     -readonly [K in keyof Harness]: Harness[K];
   };

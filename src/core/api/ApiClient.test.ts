@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from '../../testing/harness';
+import { standInHarness } from '../../testing/harness';
 import { endpoint } from '../services';
 import { ApiClient } from './ApiClient';
 import { form, json } from './body';
 import { ClientException } from './errors';
 import { FetchHttp } from '../../platform/http';
 
-const h = useStandIn();
+const h = standInHarness();
 
 describe('ApiClient.post', () => {
   it('sends form fields URL-encoded in order with the utf-8 form type', async () => {

@@ -56,7 +56,7 @@ export class ApiClient {
     headers?: Record<string, string>,
   ): Promise<ApiResponse> {
     const target = new URL(url).toString();
-    const sent: Record<string, string> = { ...(headers ?? {}) };
+    const sent: Record<string, string> = { ...headers };
     let payload: string | FormData | undefined;
     if (body instanceof FormBody) {
       const given = contentTypeOf(sent);

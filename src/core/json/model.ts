@@ -115,6 +115,7 @@ export function orElse<T>(inner: Field<T | null>, fallback: T): Field<T> {
   };
 }
 
+// oxlint-disable-next-line typescript/no-explicit-any -- fields read and write their own types
 export type Fields = Record<string, Field<any>>;
 export type ModelOf<F extends Fields> = { readonly [K in keyof F]: ReturnType<F[K]['read']> };
 

@@ -1,5 +1,4 @@
-import type { PushSettings } from '../../core/config';
-import type { PushMessage, PushMessageHandler, PushPort } from '../push/PushPort';
+import type { PushMessage, PushMessageHandler, PushPort, PushSettings } from '../push/PushPort';
 
 /** A scriptable push service: tests set the token, the launch message and failures, and deliver messages. */
 export class FakePush implements PushPort {

@@ -1,4 +1,12 @@
-import type { PushSettings } from '../../core/config';
+/** The push project's settings, supplied with the build and passed unchanged to the service. */
+export interface PushSettings {
+  /** The project's web API key: a secret, never logged or shown. */
+  readonly pushApiKey: string;
+  readonly pushAppId: string;
+  readonly pushMessagingSenderId: string;
+  readonly pushProjectId: string;
+}
+
 
 /** The parts of a push message the app reads. */
 export interface PushMessage {

@@ -1,0 +1,48 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { StandInControl } from '../stand-in/control';
+import { startStandIn, type StandIn } from '../stand-in/server';
+import type { WebScript } from '../src/platform/web/webPorts';
+
+export interface AppFixture {
+  /** Opens the app with the given script for the web fakes. */
+  open(script?: WebScript): Promise<void>;
+  /** Every console line the app printed so far. */
+  readonly logs: string[];
+  readonly control: StandInControl;
+}
+
+type WorkerFixtures = { standIn: StandIn };
+type TestFixtures = { app: AppFixture; control: StandInControl };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // oxlint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await startStandIn();
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  control: async ({ standIn }, use) => {
+    const control = new StandInControl(standIn.url);
+    await control.reset();
+    await use(control);
+  },
+  app: async ({ page, standIn, control }, use) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await use({
+      logs,
+      control,
+      async open(script: WebScript = {}) {
+        await page.addInitScript((s) => {
+          globalThis.__lumoraScript = s;
+        }, { apiBaseUrl: standIn.url, ...script });
+        await page.goto('/');
+      },
+    });
+  },
+});
+
+export { expect, type Page };

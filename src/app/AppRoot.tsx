@@ -1,0 +1,21 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { RegistryContext } from '../core/registry/hooks';
+import { PageStackView, routes, type Navigator } from '../core/navigation';
+import { SplashScreen } from '../auth';
+import { appRegistry } from './registry';
+
+/** The app's root: the controller registry around the shell, whose first screen is the splash. */
+export function AppRoot({ navigator }: { navigator: Navigator }): ReactNode {
+  useEffect(() => {
+    document.title = 'Lumora';
+    if (navigator.routes.length === 0) navigator.replaceAll(routes.page('SplashScreen', () => <SplashScreen />));
+  }, [navigator]);
+  return (
+    <RegistryContext.Provider value={appRegistry}>
+      <IonApp>
+        <PageStackView navigator={navigator} />
+      </IonApp>
+    </RegistryContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+export { AppStyle, cssColor, type TextStyle } from './AppStyle';
+export { AppTextStyles, textCss } from './AppTextStyles';

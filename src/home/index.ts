@@ -1,0 +1,1 @@
+export { MainShellScreen } from './shell/MainShellScreen';

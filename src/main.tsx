@@ -1,0 +1,47 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import 'material-icons/iconfont/filled.css';
+import './app/fonts.css';
+import './app/theme.css';
+import { AppRoot } from './app/AppRoot';
+import { readConfig } from './core/config';
+import { launch } from './core/controller';
+import { setLogSink } from './core/log';
+import { appNavigator } from './core/navigation';
+import { LocalNotificationService } from './core/notifications/LocalNotificationService';
+import { startPush } from './core/push/startPush';
+import { createServices, setServices } from './core/services';
+import { createPorts } from './platform/createPorts';
+import './platform/web/webPorts';
+
+/** A web build under test may point itself at a stand-in of its own. */
+function webTestSettings(): Record<string, string> {
+  const apiBaseUrl = import.meta.env.LUMORA_PLATFORM === 'device' ? undefined : globalThis.__lumoraScript?.apiBaseUrl;
+  return apiBaseUrl ? { LUMORA_API_BASE_URL: apiBaseUrl } : {};
+}
+
+/** Start-up, in this order: hold the splash, open the store, notifications, release, push, then the root. */
+async function main(): Promise<void> {
+  const config = readConfig({ ...import.meta.env, ...webTestSettings() });
+  if (config.debugLog) setLogSink((line) => console.log(line));
+  // The back button is ours: the page stack decides what closes.
+  setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false, rippleEffect: false });
+  const ports = await createPorts(config);
+  await ports.splash.hold();
+  const deps = createServices(config, ports);
+  setServices(deps);
+  launch(new LocalNotificationService().initialize(), 'LocalNotificationService.initialize');
+  await ports.splash.release();
+  await startPush(deps);
+  appNavigator.onExit = () => ports.lifecycle.exitApp();
+  ports.lifecycle.onBackButton(() => launch(appNavigator.back(), 'back'));
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppRoot navigator={appNavigator} />
+    </StrictMode>,
+  );
+}
+
+void main();

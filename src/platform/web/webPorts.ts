@@ -1,0 +1,59 @@
+import { FakeAppInfo } from '../fakes/FakeAppInfo';
+import { FakeLocalNotifications } from '../fakes/FakeLocalNotifications';
+import { FakePush } from '../fakes/FakePush';
+import { FakeShare } from '../fakes/FakeShare';
+import { FakeSplash } from '../fakes/FakeSplash';
+import { FakeToast } from '../fakes/FakeToast';
+import { FetchHttp } from '../http/fetchHttp';
+import type { PlatformPorts } from '../ports';
+import { PreferencesStore } from '../storage/preferencesStore';
+import { SessionStorageStore } from '../storage/secureStore';
+import { WebConnectivity } from './WebConnectivity';
+import { WebLifecycle } from './WebLifecycle';
+import { WebUrlLauncher } from './WebUrlLauncher';
+
+/** What a test may set before the app starts (page.addInitScript), read once when the ports are made. */
+export interface WebScript {
+  /** The stand-in a test started for itself. */
+  apiBaseUrl?: string;
+  pushToken?: string | null;
+  pushFails?: boolean;
+  pushHangs?: boolean;
+  installedSchemes?: string[];
+  versionName?: string;
+  installedApps?: { packageName: string; name: string }[];
+}
+
+declare global {
+  var __lumoraScript: WebScript | undefined;
+  var __lumoraFakes: WebPorts | undefined;
+}
+
+export type WebPorts = ReturnType<typeof createWebPorts>;
+
+/** The demo and end-to-end build: real HTTP and storage, scriptable fakes for what a browser lacks. */
+export function createWebPorts(versionName: string) {
+  const script = globalThis.__lumoraScript ?? {};
+  const push = new FakePush();
+  push.token = script.pushToken === undefined ? 'web-demo-push-token' : script.pushToken;
+  if (script.pushFails) push.failInitialize = new Error('push service unreachable');
+  push.hangInitialize = script.pushHangs ?? false;
+  const urlLauncher = new WebUrlLauncher();
+  if (script.installedSchemes) urlLauncher.installedSchemes = new Set(['http', 'https', ...script.installedSchemes]);
+  const ports = {
+    http: new FetchHttp(),
+    keyValue: new PreferencesStore(),
+    secure: new SessionStorageStore(),
+    push,
+    localNotifications: new FakeLocalNotifications(),
+    splash: new FakeSplash(),
+    connectivity: new WebConnectivity(),
+    lifecycle: new WebLifecycle(),
+    urlLauncher,
+    share: new FakeShare(),
+    appInfo: new FakeAppInfo(script.versionName ?? versionName, script.installedApps ?? []),
+    toast: new FakeToast(),
+  } satisfies PlatformPorts;
+  globalThis.__lumoraFakes = ports;
+  return ports;
+}
