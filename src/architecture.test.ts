@@ -41,6 +41,7 @@ function violation(file: string, spec: string): string | null {
   if (FEATURES.includes(from)) {
     if (to === 'core' || to === 'platform') return null;
     if (to === 'app' && toRest.startsWith('style')) return null;
+    if (to === 'asset') return null;
     if (FEATURES.includes(to) && (toRest === '' || toRest === 'index' || toRest === 'index.ts')) return null;
     return `${from} may reach ${to} only through its public module`;
   }

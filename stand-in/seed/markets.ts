@@ -32,5 +32,7 @@ export function seedMarkets(): Record<string, unknown>[] {
     market(3, 'MILAN NIGHT', { marketStatus: 'OPEN', marketStatusToday: 'close', result: '***-**-***' }),
     market(4, 'RAJDHANI EVENING', { marketStatus: 'CLOSE', result: '230-57-467', opencloseTime: '05:00 PM', closeTime: '07:00 PM' }),
     market(5, 'TIME BAZAR', { marketStatus: 'Close', marketOpenTime: 'CLOSED', result: '390-24-770' }),
+    // Status words are matched exactly: a lower-case "open" is not running.
+    market(6, 'EVENING STAR', { marketStatus: 'open', result: '***-**-***', opencloseTime: '09:00 PM', closeTime: '11:00 PM', url: 'https://lumora.example.com/charts/6' }),
   ];
 }

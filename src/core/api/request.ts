@@ -20,6 +20,16 @@ export async function buildHeaders(deps: AppServices, kind: HeaderKind): Promise
   return headers;
 }
 
+async function postTo(
+  deps: AppServices,
+  path: string,
+  body: RequestBody | undefined,
+  headers: HeaderKind,
+  client: ApiClient = deps.api,
+): Promise<ApiResponse> {
+  return client.post(endpoint(deps.config, path), body, await buildHeaders(deps, headers));
+}
+
 /** Posts to a path under the base URL with the given headers and decodes the reply at once. */
 export async function postAndDecode(
   deps: AppServices,
@@ -28,7 +38,7 @@ export async function postAndDecode(
   headers: HeaderKind,
   client: ApiClient = deps.api,
 ): Promise<DecodedReply> {
-  const response = await client.post(endpoint(deps.config, path), body, await buildHeaders(deps, headers));
+  const response = await postTo(deps, path, body, headers, client);
   return { response, json: decodeObject(response.body) };
 }
 
@@ -42,14 +52,19 @@ export interface RequestPattern<T> {
   readonly path: string;
   readonly body?: RequestBody;
   readonly headers: HeaderKind;
+  /** Logged before the reply body as received, before it is decoded (so a body that is no JSON shows too). */
+  readonly bodyLabel?: string;
   /** Logged before the decoded reply, right after decoding. */
   readonly label?: string;
   /** The success value, from the decoded reply (a model parse that may throw). */
   success(reply: DecodedReply): T;
   /** The text key read on HTTP 200 with "status" false. */
   readonly failureKey?: string;
-  /** Any status other than 200: the text key of the failure (none: no state), and which log line. */
-  readonly otherStatus?: { readonly failureKey?: string; readonly log: 'apiError' | 'errorInApi' };
+  /**
+   * Any status other than 200: the text key of the failure (none: no state), and which log line.
+   * anyValueAsText takes the key's value in its text form whatever its type ("null" when absent).
+   */
+  readonly otherStatus?: { readonly failureKey?: string; readonly log: 'apiError' | 'errorInApi'; readonly anyValueAsText?: boolean };
   /** Statuses with an outcome of their own, judged before anything else. */
   readonly special?: Readonly<Record<number, (reply: DecodedReply) => Outcome<T>>>;
   readonly client?: ApiClient;
@@ -61,7 +76,9 @@ export interface RequestPattern<T> {
  * rule. Errors are thrown: each caller has its own catch-all.
  */
 export async function runRequest<T>(deps: AppServices, pattern: RequestPattern<T>): Promise<Outcome<T>> {
-  const reply = await postAndDecode(deps, pattern.path, pattern.body, pattern.headers, pattern.client);
+  const response = await postTo(deps, pattern.path, pattern.body, pattern.headers, pattern.client);
+  if (pattern.bodyLabel !== undefined) debugLog(pattern.bodyLabel + redactBodyText(response.body));
+  const reply: DecodedReply = { response, json: decodeObject(response.body) };
   if (pattern.label !== undefined) debugLog(pattern.label + jsonText(reply.json));
   const { status } = reply.response;
   const special = pattern.special?.[status];
@@ -71,9 +88,15 @@ export async function runRequest<T>(deps: AppServices, pattern: RequestPattern<T
     return { kind: 'failure', message: must(reply.json, pattern.failureKey ?? 'error', field.text) };
   }
   const other = pattern.otherStatus ?? { failureKey: 'message', log: 'apiError' };
-  const message = other.failureKey === undefined ? undefined : must(reply.json, other.failureKey, field.text);
+  const message = other.failureKey === undefined ? undefined : failureText(reply.json, other.failureKey, other.anyValueAsText);
   logUnexpectedStatus(reply, other.log);
   return message === undefined ? { kind: 'silent' } : { kind: 'failure', message };
+}
+
+function failureText(json: JsonObject, key: string, anyValueAsText = false): string {
+  if (!anyValueAsText) return must(json, key, field.text);
+  const value = json[key];
+  return typeof value === 'string' ? value : JSON.stringify(value ?? null);
 }
 
 export function logUnexpectedStatus(reply: DecodedReply, log: 'apiError' | 'errorInApi'): void {

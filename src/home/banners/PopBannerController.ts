@@ -1,11 +1,45 @@
+import { form } from '../../core/api/body';
+import { requestState } from '../../core/api/requestState';
 import { EventController } from '../../core/controller';
+import { field, model, must, required } from '../../core/json';
+import { debugLog } from '../../core/log';
+import { services, type AppServices } from '../../core/services';
 
-// Its own issue gives it the rest of its states, events and handlers.
-export type PopBannerState = { readonly type: 'PopBannerInitial' };
-export type PopBannerEvent = { readonly type: never };
+export type PopBannerState =
+  | { readonly type: 'PopBannerInitial' }
+  | { readonly type: 'PopBannerLoading' }
+  | { readonly type: 'PopBannerLoaded'; readonly popBanner: string }
+  | { readonly type: 'PopBannerFailure'; readonly message: string };
 
+export type PopBannerEvent = { readonly type: 'PopBannerFetchEvent' };
+
+const popBannerResult = model({ pop_banner: required(field.text) });
+
+/** The pop-up banner's text. */
 export class PopBannerController extends EventController<PopBannerState, PopBannerEvent> {
-  constructor() {
+  constructor(private readonly deps: AppServices = services()) {
     super({ type: 'PopBannerInitial' });
+    this.on('PopBannerFetchEvent', () => this.onFetch());
+  }
+
+  private onFetch(): Promise<void> {
+    return requestState<PopBannerState>(this.deps, (state) => this.emit(state), {
+      loading: { type: 'PopBannerLoading' },
+      request: async () => ({
+        path: 'api/popBannerJ',
+        body: form({ userid: await this.deps.store.userIdText() }),
+        headers: 'none',
+        success(reply) {
+          const popBanner = must(reply.json, 'result', field.object(popBannerResult)).pop_banner;
+          debugLog(`Load Pop Banner ${popBanner}`);
+          return { type: 'PopBannerLoaded', popBanner };
+        },
+        failureKey: 'message',
+        otherStatus: { log: 'errorInApi' },
+      }),
+      failure: (message) => ({ type: 'PopBannerFailure', message }),
+      // Unlike the other fetches, this one keeps whatever state it reached.
+      onError: { rethrow: true },
+    });
   }
 }

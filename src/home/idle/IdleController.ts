@@ -1,8 +1,8 @@
 import { MethodController } from '../../core/controller';
 
-// Its own issue gives it the rest of its states and methods.
 export type IdleState = { readonly type: 'IdleInitial' };
 
+/** Holds one constant state and handles nothing. */
 export class IdleController extends MethodController<IdleState> {
   constructor() {
     super({ type: 'IdleInitial' });
