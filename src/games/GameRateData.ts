@@ -1,4 +1,4 @@
-import { bodyDecoder, field, model } from '../core/json';
+import { bodyDecoder, field, listEnvelope, model } from '../core/json';
 
 /** One game as the game-rates page reads it: unlike GameData, a rate that is not a text fails the parse. */
 export const GameRateData = model({
@@ -11,7 +11,7 @@ export const GameRateData = model({
 });
 export type GameRateData = ReturnType<typeof GameRateData.fromJson>;
 
-export const GameRatesResponse = model({ status: field.bool, msg: field.text, data: field.list(GameRateData) });
+export const GameRatesResponse = listEnvelope(GameRateData);
 export type GameRatesResponse = ReturnType<typeof GameRatesResponse.fromJson>;
 
 export const gameRatesResponseFromJson = bodyDecoder(GameRatesResponse);

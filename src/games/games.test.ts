@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { standInHarness } from '../testing/harness';
 import { recordStates } from '../testing/states';
+import { GameData } from './GameData';
+import { GameRatesResponse } from './GameRateData';
 import { GameRatesController } from './GameRatesController';
 import { GamesController } from './GamesController';
 import { GamesService } from './GamesService';
@@ -138,5 +140,14 @@ describe('GameRatesController.getAllGamesUser', () => {
     const [sent] = await h.control.log('app/game/getAllGamesUser');
     expect(sent!.body).toBe('userId=null');
     expect(sent!.headers.authorization).toBe('');
+  });
+});
+
+describe('the games models', () => {
+  it.each([
+    [GameData, { updatedAt: null, rate: 95, id: 1, createdAt: stamp }, `{"id":1,"shortCode":"","name":"","rate":95,"createdAt":"${stamp}","updatedAt":null}`],
+    [GameRatesResponse, { data: [{ name: 'Single Digit', rate: '9.5' }], status: true }, '{"status":true,"msg":null,"data":[{"id":null,"shortCode":null,"name":"Single Digit","rate":"9.5","createdAt":null,"updatedAt":null}]}'],
+  ])('write their keys back in order', (target, json, text) => {
+    expect(JSON.stringify(target.toJson(target.fromJson(json) as never))).toBe(text);
   });
 });

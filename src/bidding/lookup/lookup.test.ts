@@ -3,12 +3,12 @@ import type { Controller, ControllerEvent } from '../../core/controller';
 import type { Override } from '../../../stand-in/server';
 import { standInHarness } from '../../testing/harness';
 import { recordStates } from '../../testing/states';
-import { DigitSearchController } from './DigitSearchController';
-import { OddEvenController } from './OddEvenController';
-import { PanaListController } from './PanaListController';
-import { PanasByAnkController } from './PanasByAnkController';
-import { RedJodiController } from './RedJodiController';
-import { SuggestPanasController } from './SuggestPanasController';
+import { DigitSearchController, DigitSearchResponse } from './DigitSearchController';
+import { OddEvenController, OddEvenResponse } from './OddEvenController';
+import { PanaListController, PanaListResponse } from './PanaListController';
+import { PanasByAnkController, PanasByAnkResponse } from './PanasByAnkController';
+import { RedJodiController, RedJodiResponse } from './RedJodiController';
+import { SuggestPanasController, SuggestPanasResponse } from './SuggestPanasController';
 
 const h = standInHarness();
 
@@ -146,5 +146,18 @@ describe('the lookup controllers', () => {
     expect(h.logs.filter((line) => line.startsWith('Error in api Response=> '))).toEqual([
       `Error in api Response=> \n Url=> ${h.standIn.url}/app/bid/searchDigit body=> {"error":"Invalid Pana"} \n Status Code=> 404`,
     ]);
+  });
+});
+
+describe('the lookup envelopes', () => {
+  it.each([
+    [PanaListResponse, { data: [{ mType: 'sp', ank: '1', digit: '128' }] }, '{"status":null,"msg":null,"data":[{"digit":"128","ank":"1","mType":"sp"}]}'],
+    [DigitSearchResponse, { msg: 'ok', data: [{ ank: '1', digit: '128' }] }, '{"status":null,"msg":"ok","data":[{"digit":"128","ank":"1"}]}'],
+    [PanasByAnkResponse, { data: [{ mtype: 'tp', digit: '555' }] }, '{"status":null,"msg":null,"data":[{"digit":"555","ank":null,"mtype":"tp"}]}'],
+    [OddEvenResponse, { data: [{ mtype: 'odd', number: 1 }] }, '{"status":null,"msg":null,"data":[{"number":1,"ank":null,"mtype":"odd"}]}'],
+    [RedJodiResponse, { data: [{ type: 'rj', digits: '05' }] }, '{"status":null,"msg":null,"data":[{"digits":"05","ank":null,"type":"rj"}]}'],
+    [SuggestPanasResponse, { result: [{ deleted: 0, id: 2 }], message: 'm', status: true }, '{"status":true,"message":"m","result":[{"id":2,"digit":null,"number":null,"deleted":0}]}'],
+  ])('write their keys back in order', (target, json, text) => {
+    expect(JSON.stringify(target.toJson(target.fromJson(json) as never))).toBe(text);
   });
 });
