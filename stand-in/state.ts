@@ -6,6 +6,19 @@ import { seedUsers, type StandInUser } from './seed/users';
 
 export type CommandHandler = (body: unknown) => unknown;
 
+/** One placed bid, as the stand-in keeps it. */
+export interface StandInBid {
+  readonly id: number;
+  readonly userId: number;
+  readonly market: string;
+  readonly game: string;
+  readonly session: string;
+  readonly digit: string;
+  readonly pana: string;
+  readonly points: number;
+  readonly createdAt: string;
+}
+
 /** The stand-in's in-memory world; reset() returns it to the seed. */
 export class StandInState {
   users: StandInUser[] = [];
@@ -18,6 +31,7 @@ export class StandInState {
   homeText = '';
   banners: Record<string, unknown>[] = [];
   popBanner = '';
+  bids: StandInBid[] = [];
   private readonly commands = new Map<string, CommandHandler>();
 
   constructor() {
@@ -42,6 +56,7 @@ export class StandInState {
     this.homeText = seedHomeText;
     this.banners = seedBanners();
     this.popBanner = seedPopBanner;
+    this.bids = [];
   }
 
   userForToken(token: string): number | null {

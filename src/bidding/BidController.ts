@@ -1,11 +1,141 @@
+import { resultText, type ServiceResult } from '../core/api/ServiceResult';
 import { EventController } from '../core/controller';
+import { debugLog } from '../core/log';
+import { services, type AppServices } from '../core/services';
+import type { BidListItem } from './BidData';
+import type {
+  BidEvent,
+  BidListAddEvent,
+  BidListDeleteEvent,
+  BidPlaceEvent,
+  BidPlacePanaEvent,
+  BidPlaceSpDpTpEvent,
+  BidSuggestPanasEvent,
+} from './bidEvents';
+import type { BidListLoaded, BidState } from './bidStates';
+import { BidService } from './BidService';
 
-// Its own issue gives it the rest of its states, events and handlers.
-export type BidState = { readonly type: 'BidListInitial' };
-export type BidEvent = { readonly type: never };
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
 
+/** A decimal integer that fits a signed 64-bit integer, or null. */
+function parseInt64(text: string): bigint | null {
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const value = BigInt(text);
+  return value < INT64_MIN || value > INT64_MAX ? null : value;
+}
+
+/**
+ * The app-wide bid list, its total and the last suggested panas. Every state
+ * is built from the values at the moment it is emitted, so a burst of adds
+ * ends in a state that holds them all.
+ */
 export class BidController extends EventController<BidState, BidEvent> {
-  constructor() {
-    super({ type: 'BidListInitial' });
+  private readonly items: BidListItem[] = [];
+  private total = '0';
+  private suggestions: readonly string[] = [];
+  private firstSuggestion = '';
+  private readonly service: BidService;
+
+  constructor(deps: AppServices = services()) {
+    super({ type: 'BidListInitial', items: [] });
+    this.service = new BidService(deps);
+    this.on('BidListResetEvent', () => this.onListReset());
+    this.on('BidSuggestPanasEvent', (event) => this.onSuggestPanas(event));
+    this.on('BidPlaceEvent', (event) => this.onPlace(event));
+    this.on('BidPlaceSpDpTpEvent', (event) => this.onPlaceSpDpTp(event));
+    this.on('BidPlacePanaEvent', (event) => this.onPlacePana(event));
+    this.on('BidListAddEvent', (event) => this.onListAdd(event));
+    this.on('BidListDeleteEvent', (event) => this.onListDelete(event));
+  }
+
+  private onListReset(): void {
+    this.items.length = 0;
+    this.recomputeTotal();
+    this.emitInitial();
+  }
+
+  private async onSuggestPanas(event: BidSuggestPanasEvent): Promise<void> {
+    const result = await this.service.suggestPanas(event.kind);
+    if (!result.ok) return this.emitLoaded(result);
+    debugLog(result.value);
+    this.suggestions = result.value;
+    // An empty answer clears the suggestions but shows nothing and keeps the first one.
+    if (result.value.length === 0) return;
+    this.firstSuggestion = result.value[0]!;
+    this.emitSuggestionsLoaded(null);
+  }
+
+  private onPlace(event: BidPlaceEvent): Promise<void> {
+    return this.placeList(event.market, 'Place Bid Data ', () => this.service.createBidNew(event.data));
+  }
+
+  private onPlaceSpDpTp(event: BidPlaceSpDpTpEvent): Promise<void> {
+    return this.placeList(event.market, 'Place SPDPTP Bid Data ', () => this.service.createBidSpDpTpNew(event.data, event.mtype));
+  }
+
+  /** The list stays as it was: the screens leave the page after a successful submission. */
+  private async placeList(market: string, label: string, send: () => Promise<ServiceResult<true>>): Promise<void> {
+    debugLog(`Market Id => ${market}`);
+    const result = await send();
+    debugLog(label + resultText(result));
+    this.emitInitial();
+    if (result.ok) {
+      debugLog(`PLACE BID RIGHT ${String(result.value)}`);
+      this.recomputeTotal();
+    }
+    this.emit({ type: 'BidPlaceFinished', items: [...this.items], total: this.total, suggestions: [], result });
+  }
+
+  /** A pana bid empties the list whether it succeeds or fails. */
+  private async onPlacePana(event: BidPlacePanaEvent): Promise<void> {
+    const result = await this.service.bidonPana(event.market, event.pana, event.points, event.session);
+    this.items.length = 0;
+    this.recomputeTotal();
+    this.emitInitial();
+    if (!result.ok) return this.emitLoaded(result);
+    debugLog(String(result.value));
+    this.emitSuggestionsLoaded(result);
+  }
+
+  /** Entries are never merged: the same digit added twice stands twice. */
+  private onListAdd(event: BidListAddEvent): void {
+    const { points, digit, pana, session, game = '' } = event;
+    this.items.push({ points, digit, pana, session, game });
+    this.recomputeTotal();
+    this.emitLoaded(null);
+  }
+
+  /** An index outside the list removes nothing; the state that follows matches the list. */
+  private onListDelete(event: BidListDeleteEvent): void {
+    this.emitInitial();
+    if (Number.isInteger(event.index) && event.index >= 0 && event.index < this.items.length) this.items.splice(event.index, 1);
+    this.recomputeTotal();
+    if (this.items.length > 0) this.emitLoaded(null);
+    else this.emitInitial();
+  }
+
+  /** Sums the points from the first entry and stops at the first that is no 64-bit decimal integer. */
+  private recomputeTotal(): void {
+    let sum = 0n;
+    for (const { points } of this.items) {
+      const value = parseInt64(points);
+      if (value === null) break;
+      sum += value;
+    }
+    this.total = sum.toString();
+  }
+
+  private emitInitial(): void {
+    this.emit({ type: 'BidListInitial', items: [...this.items] });
+  }
+
+  private emitLoaded(result: BidListLoaded['result']): void {
+    this.emit({ type: 'BidListLoaded', items: [...this.items], total: this.total, suggestions: this.suggestions, result });
+  }
+
+  private emitSuggestionsLoaded(result: ServiceResult<true> | null): void {
+    const { suggestions, firstSuggestion, total } = this;
+    this.emit({ type: 'BidSuggestionsLoaded', items: [...this.items], total, suggestions, text: suggestions.join(','), firstSuggestion, result });
   }
 }

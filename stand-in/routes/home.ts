@@ -12,11 +12,6 @@ export function homeRoutes(state: StandInState): Route[] {
       },
     },
     {
-      path: 'app/game/getAllGamesUser',
-      auth: 'required',
-      handle: () => ok({ status: true, msg: 'Games', data: state.games }),
-    },
-    {
       path: 'app/dashboard/getHomeText',
       auth: 'required',
       handle: () => ok({ status: true, homeText: state.homeText }),

@@ -1,11 +1,34 @@
-import { EventController } from '../../core/controller';
+import { fromBody, field, listEnvelope, model } from '../../core/json';
+import { services, type AppServices } from '../../core/services';
+import { LookupController, type LookupDefinition, type LookupState } from './LookupController';
 
-// Its own issue gives it the rest of its states, events and handlers.
-export type DigitSearchState = { readonly type: 'DigitSearchInitial' };
-export type DigitSearchEvent = { readonly type: never };
+export const DigitSearchData = model({ digit: field.text, ank: field.text });
+export type DigitSearchData = ReturnType<typeof DigitSearchData.fromJson>;
 
-export class DigitSearchController extends EventController<DigitSearchState, DigitSearchEvent> {
-  constructor() {
-    super({ type: 'DigitSearchInitial' });
+export const DigitSearchResponse = listEnvelope(DigitSearchData);
+export type DigitSearchResponse = ReturnType<typeof DigitSearchResponse.fromJson>;
+export const digitSearchResponseFromJson = fromBody(DigitSearchResponse);
+
+/** Checks a typed number against the table of a game. */
+export type DigitSearchFetchEvent = { readonly type: 'DigitSearchFetchEvent'; readonly tableName: string; readonly digit: string };
+export type DigitSearchResetEvent = { readonly type: 'DigitSearchResetEvent' };
+export type DigitSearchEvent = DigitSearchFetchEvent | DigitSearchResetEvent;
+export type DigitSearchState = LookupState<'DigitSearch', DigitSearchResponse, 'error'>;
+
+const digitSearch: LookupDefinition<'DigitSearch', DigitSearchFetchEvent, DigitSearchResponse, 'error'> = {
+  name: 'DigitSearch',
+  path: 'app/bid/searchDigit',
+  fields: ({ tableName, digit }) => ({ tableName, digit }),
+  decode: digitSearchResponseFromJson,
+  failureKey: 'error',
+  failureField: 'error',
+  otherStatus: { failure: true, log: 'apiError' },
+  rethrow: true,
+};
+
+export class DigitSearchController extends LookupController<'DigitSearch', DigitSearchEvent, DigitSearchResponse, 'error'> {
+  constructor(deps: AppServices = services()) {
+    super(digitSearch, deps);
+    this.on('DigitSearchResetEvent', () => this.emitInitial());
   }
 }

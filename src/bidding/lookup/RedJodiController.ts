@@ -1,11 +1,34 @@
-import { EventController } from '../../core/controller';
+import { fromBody, field, listEnvelope, model } from '../../core/json';
+import { services, type AppServices } from '../../core/services';
+import { LookupController, errorWithStack, type LookupDefinition, type LookupState } from './LookupController';
 
-// Its own issue gives it the rest of its states, events and handlers.
-export type RedJodiState = { readonly type: 'RedJodiInitial' };
-export type RedJodiEvent = { readonly type: never };
+export const RedJodiData = model({ digits: field.any, ank: field.any, type: field.any });
+export type RedJodiData = ReturnType<typeof RedJodiData.fromJson>;
 
-export class RedJodiController extends EventController<RedJodiState, RedJodiEvent> {
-  constructor() {
-    super({ type: 'RedJodiInitial' });
+export const RedJodiResponse = listEnvelope(RedJodiData);
+export type RedJodiResponse = ReturnType<typeof RedJodiResponse.fromJson>;
+export const redJodiResponseFromJson = fromBody(RedJodiResponse);
+
+export type RedJodiFetchEvent = { readonly type: 'RedJodiFetchEvent' };
+export type RedJodiEvent = RedJodiFetchEvent;
+export type RedJodiState = LookupState<'RedJodi', RedJodiResponse, 'message'>;
+
+const redJodi: LookupDefinition<'RedJodi', RedJodiEvent, RedJodiResponse, 'message'> = {
+  name: 'RedJodi',
+  path: 'app/game/redJodi',
+  fields: () => ({}),
+  decode: redJodiResponseFromJson,
+  failureKey: 'message',
+  failureField: 'message',
+  otherStatus: { failure: true, log: 'errorInApi' },
+  requestLog: () => 'this is RedJodi list event',
+  responseLabel: 'this is RedJodi list event response:- ',
+  errorLog: errorWithStack('Error in RedJodi api:- '),
+  rethrow: false,
+};
+
+export class RedJodiController extends LookupController<'RedJodi', RedJodiEvent, RedJodiResponse, 'message'> {
+  constructor(deps: AppServices = services()) {
+    super(redJodi, deps);
   }
 }

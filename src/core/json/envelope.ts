@@ -1,6 +1,6 @@
 import { decodeObject, field, model, type Model } from './model';
 
-/** The common reply envelope of a list: "status", "msg", then the rows under "data". */
+/** The common reply envelope of a list: "status", "msg", then the rows under "data" (empty when absent or null). */
 export interface ListEnvelope<T> {
   readonly status: boolean | null;
   readonly msg: string | null;

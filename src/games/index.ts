@@ -1,0 +1,4 @@
+export { GameData } from './GameData';
+export { GameRateData, GameRatesResponse } from './GameRateData';
+export { GamesController, type GamesEvent, type GamesLoaded, type GamesState } from './GamesController';
+export { GameRatesController, type GameRatesState } from './GameRatesController';

@@ -1,0 +1,68 @@
+import { ok, type Reply, type Route } from '../http';
+import { panas } from '../seed/charts';
+import type { StandInUser } from '../seed/users';
+import type { StandInBid, StandInState } from '../state';
+
+type Wanted = Omit<StandInBid, 'id' | 'userId' | 'createdAt'>;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const refuse = (msg: string): Reply => ok({ status: false, msg });
+const isPana = (value: string) => panas().some((p) => p.pana === value);
+
+/** One bid of a list, or the reason it is refused. */
+function readBid(state: StandInState, value: unknown): Wanted | string {
+  if (value === null || typeof value !== 'object') return 'Invalid bid';
+  const bid = value as Record<string, unknown>;
+  const [market, game, session, digit, points, pana] = ['market', 'game', 'session', 'digit', 'points', 'pana'].map((k) => text(bid[k]));
+  if (!state.markets.some((m) => String(m.id) === market)) return 'Invalid market';
+  if (session !== 'open' && session !== 'close') return 'Invalid session';
+  if (game === '' || digit === '') return 'Invalid bid';
+  if (!/^\d+$/.test(points!) || Number(points) <= 0) return 'Invalid points';
+  return { market: market!, game: game!, session, digit: digit!, pana: pana!, points: Number(points) };
+}
+
+function balanceOf(user: StandInUser): number {
+  const balance = Number(user.balance);
+  return Number.isFinite(balance) ? balance : 0;
+}
+
+/** Debits the wallet for the whole list or for none of it. */
+function place(state: StandInState, user: StandInUser, bids: Wanted[]): Reply {
+  const total = bids.reduce((sum, bid) => sum + bid.points, 0);
+  const balance = balanceOf(user);
+  if (total > balance) return refuse('Insufficient Balance');
+  const left = balance - total;
+  user.balance = typeof user.balance === 'string' ? left.toFixed(2) : left;
+  const createdAt = new Date().toISOString();
+  for (const bid of bids) state.bids.push({ ...bid, id: state.bids.length + 1, userId: user.id, createdAt });
+  return ok({ status: true, msg: 'Bid Placed Successfully' });
+}
+
+function placeList(state: StandInState, fields: Record<string, unknown>, userId: number | null): Reply {
+  const user = state.user(userId);
+  if (!user || String(fields.userId) !== String(user.id)) return refuse('Invalid user');
+  if (!Array.isArray(fields.data) || fields.data.length === 0) return refuse('No bids');
+  const bids = fields.data.map((bid) => readBid(state, bid));
+  const refused = bids.find((bid) => typeof bid === 'string');
+  return refused === undefined ? place(state, user, bids as Wanted[]) : refuse(refused);
+}
+
+export function biddingRoutes(state: StandInState): Route[] {
+  return [
+    { path: 'app/bid/createBidNew', auth: 'required', handle: ({ fields, userId }) => placeList(state, fields, userId) },
+    { path: 'app/bid/createBidSpDpTpNew', auth: 'required', handle: ({ fields, userId }) => placeList(state, fields, userId) },
+    {
+      // The operator's endpoint takes no token and knows the user by "userid" alone.
+      path: 'api/bidonPana',
+      auth: 'none',
+      handle({ fields }) {
+        const user = state.user(text(fields.userid));
+        if (!user) return refuse('User not found');
+        const pana = text(fields.pana);
+        if (!isPana(pana)) return refuse('Invalid pana');
+        const bid = readBid(state, { market: fields.market, game: 'fp', session: fields.type, digit: pana, points: fields.points, pana });
+        return typeof bid === 'string' ? refuse(bid) : place(state, user, [bid]);
+      },
+    },
+  ];
+}
