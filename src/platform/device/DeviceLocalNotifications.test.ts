@@ -1,35 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
-import { BASIC_CHANNEL } from '../../core/notifications/LocalNotificationService';
-import type { IntervalSchedule, NotificationContent } from '../notifications/LocalNotificationsPort';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readConfig } from '../../core/config';
+import { BASIC_CHANNEL, LocalNotificationService } from '../../core/notifications/LocalNotificationService';
+import { createServices, setServices } from '../../core/services';
+import { createFakePorts } from '../fakes';
 import { DeviceLocalNotifications } from './DeviceLocalNotifications';
-import { channelOptions, colourText } from './notificationOptions';
-
-const CONTENT: NotificationContent = {
-  id: 1700000000,
-  channelKey: 'basic_channel',
-  title: 'Result',
-  body: 'Kalyan 123-6',
-  layout: 'bigText',
-  wakeUpScreen: true,
-  color: 0xfff44336,
-  backgroundColor: 0xfff2f1ec,
-  displayOnForeground: true,
-  displayOnBackground: true,
-  locked: false,
-  hideLargeIconOnExpand: false,
-};
-const SCHEDULE: IntervalSchedule = {
-  intervalSeconds: 5,
-  timeZone: 'Asia/Kolkata',
-  repeats: false,
-  preciseAlarm: true,
-  allowWhileIdle: false,
-  delayToleranceMs: 600000,
-};
+import { colourText } from './notificationOptions';
 
 function fakePlugin(exactAlarm: 'granted' | 'denied' | 'fails') {
   return {
-    createChannel: vi.fn(async () => {}),
+    createChannel: vi.fn(async (_channel: unknown) => {}),
     checkPermissions: vi.fn(async () => ({ display: 'granted' as const })),
     requestPermissions: vi.fn(async () => ({ display: 'denied' as const })),
     checkExactNotificationSetting: vi.fn(async () => {
@@ -43,18 +22,32 @@ function fakePlugin(exactAlarm: 'granted' | 'denied' | 'fails') {
 type Plugin = ConstructorParameters<typeof DeviceLocalNotifications>[0];
 const NOW = 1_700_000_000_000;
 
+/** The app's notification service on top of this adapter, with the plugin faked. */
+function serviceOver(plugin: ReturnType<typeof fakePlugin>) {
+  const localNotifications = new DeviceLocalNotifications(plugin as unknown as Plugin, () => NOW);
+  setServices(createServices(readConfig({}), { ...createFakePorts(), localNotifications }));
+  return new LocalNotificationService();
+}
+
+afterEach(() => {
+  setServices(null);
+  vi.useRealTimers();
+});
+
 describe('DeviceLocalNotifications', () => {
   it.each([
     ['granted', true],
     ['denied', false],
     ['fails', false],
-  ] as const)('schedules 5 s ahead, exact only when exact alarms are %s', async (setting, exact) => {
+  ] as const)('schedules a push 5 s ahead in big text, exact only when exact alarms are %s', async (setting, exact) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
     const plugin = fakePlugin(setting);
-    await new DeviceLocalNotifications(plugin as unknown as Plugin, () => NOW).create(CONTENT, SCHEDULE);
+    await serviceOver(plugin).showPushNotification('Result', 'Kalyan 123-6');
     expect(plugin.schedule).toHaveBeenCalledWith({
       notifications: [
         {
-          id: 1700000000,
+          id: NOW / 1000,
           channelId: 'basic_channel',
           title: 'Result',
           body: 'Kalyan 123-6',
@@ -70,18 +63,20 @@ describe('DeviceLocalNotifications', () => {
 
   it('registers the channel with its colours and high importance', async () => {
     const plugin = fakePlugin('granted');
-    const channel = BASIC_CHANNEL;
-    await new DeviceLocalNotifications(plugin as unknown as Plugin).initialize([channel]);
-    expect(plugin.createChannel).toHaveBeenCalledWith(channelOptions(channel));
-    expect(channelOptions(channel)).toEqual({
-      id: 'basic_channel',
-      name: 'Basic notifications',
-      description: 'Hi',
-      importance: 4,
-      lights: true,
-      lightColor: '#F44336',
-      vibration: true,
-    });
+    await serviceOver(plugin).initialize();
+    expect(plugin.createChannel.mock.calls).toEqual([
+      [
+        {
+          id: BASIC_CHANNEL.key,
+          name: 'Basic notifications',
+          description: 'Hi',
+          importance: 4,
+          lights: true,
+          lightColor: '#F44336',
+          vibration: true,
+        },
+      ],
+    ]);
   });
 
   it.each([
