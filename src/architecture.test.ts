@@ -35,7 +35,8 @@ function violation(file: string, spec: string): string | null {
   const target = resolve(dirname(file), spec);
   if (!target.startsWith(SRC)) return from === 'testing' || file.endsWith('.test.ts') ? null : 'imports from outside src';
   const [to, toRest] = area(target);
-  if (from === to || from === 'app' || from === 'testing' || from === 'main.ts') return null;
+  // Images and animations are plain files every layer may show.
+  if (from === to || to === 'asset' || from === 'app' || from === 'testing' || from === 'main.tsx') return null;
   if (from === 'platform') return 'platform imports nothing of the app';
   if (from === 'core') return to === 'platform' ? null : `core must not import ${to}`;
   if (FEATURES.includes(from)) {

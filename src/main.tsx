@@ -6,15 +6,12 @@ import 'material-icons/iconfont/filled.css';
 import './app/fonts.css';
 import './app/theme.css';
 import { AppRoot } from './app/AppRoot';
+import { startApp } from './app/startup';
 import { readConfig } from './core/config';
 import { launch } from './core/controller';
 import { setLogSink } from './core/log';
 import { appNavigator } from './core/navigation';
-import { LocalNotificationService } from './core/notifications/LocalNotificationService';
-import { startPush } from './core/push/startPush';
-import { createServices, setServices } from './core/services';
 import { createPorts } from './platform/createPorts';
-import './platform/web/webPorts';
 
 /** A web build under test may point itself at a stand-in of its own. */
 function webTestSettings(): Record<string, string> {
@@ -22,26 +19,22 @@ function webTestSettings(): Record<string, string> {
   return apiBaseUrl ? { LUMORA_API_BASE_URL: apiBaseUrl } : {};
 }
 
-/** Start-up, in this order: hold the splash, open the store, notifications, release, push, then the root. */
+/** The build's settings and ports, then start-up (src/app/startup.ts) with the root as its last step. */
 async function main(): Promise<void> {
   const config = readConfig({ ...import.meta.env, ...webTestSettings() });
   if (config.debugLog) setLogSink((line) => console.log(line));
   // The back button is ours: the page stack decides what closes.
   setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false, rippleEffect: false });
   const ports = await createPorts(config);
-  await ports.splash.hold();
-  const deps = createServices(config, ports);
-  setServices(deps);
-  launch(new LocalNotificationService().initialize(), 'LocalNotificationService.initialize');
-  await ports.splash.release();
-  await startPush(deps);
-  appNavigator.onExit = () => ports.lifecycle.exitApp();
-  ports.lifecycle.onBackButton(() => launch(appNavigator.back(), 'back'));
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppRoot navigator={appNavigator} />
-    </StrictMode>,
-  );
+  await startApp(config, ports, () => {
+    appNavigator.onExit = () => ports.lifecycle.exitApp();
+    ports.lifecycle.onBackButton(() => launch(appNavigator.back(), 'back'));
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <AppRoot navigator={appNavigator} />
+      </StrictMode>,
+    );
+  });
 }
 
 void main();

@@ -68,5 +68,10 @@ export const controllerTypes = [
   HomeTextController,
 ] as const;
 
+/** A registry of the app's controllers, each made by its plain constructor on its first lookup. */
+export function createAppRegistry(): ControllerRegistry {
+  return new ControllerRegistry(controllerTypes.map((type) => [type, () => new type()] as const));
+}
+
 /** The one registry of the app, held at module level so React's StrictMode never makes a second. */
-export const appRegistry = new ControllerRegistry(controllerTypes.map((type) => [type, () => new type()] as const));
+export const appRegistry = createAppRegistry();

@@ -7,7 +7,7 @@ import { FakeToast } from '../fakes/FakeToast';
 import { FetchHttp } from '../http/fetchHttp';
 import type { PlatformPorts } from '../ports';
 import { PreferencesStore } from '../storage/preferencesStore';
-import { SessionStorageStore } from '../storage/secureStore';
+import { SessionStorageStore } from './SessionStorageStore';
 import { WebConnectivity } from './WebConnectivity';
 import { WebLifecycle } from './WebLifecycle';
 import { WebUrlLauncher } from './WebUrlLauncher';

@@ -1,0 +1,32 @@
+import type { AppConfig } from '../core/config';
+import { launch } from '../core/controller';
+import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
+import { PUSH_SETUP_LIMIT_MS, startPush } from '../core/push/startPush';
+import { createServices, setServices, type AppServices } from '../core/services';
+import type { PlatformPorts } from '../platform/ports';
+
+export interface StartupOptions {
+  /** How long the first screen waits for the push service (an offline device never answers). */
+  readonly pushLimitMs?: number;
+}
+
+/**
+ * Start-up, in this order: hold the splash so no frame is drawn before the
+ * store is open; open the store; start the notification set-up without
+ * waiting; release the splash; the guarded push set-up; then the root.
+ */
+export async function startApp(
+  config: AppConfig,
+  ports: PlatformPorts,
+  render: (deps: AppServices) => void,
+  options: StartupOptions = {},
+): Promise<AppServices> {
+  await ports.splash.hold();
+  const deps = createServices(config, ports);
+  setServices(deps);
+  launch(new LocalNotificationService().initialize(), 'LocalNotificationService.initialize');
+  await ports.splash.release();
+  await startPush(deps, options.pushLimitMs ?? PUSH_SETUP_LIMIT_MS);
+  render(deps);
+  return deps;
+}
