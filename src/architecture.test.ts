@@ -37,10 +37,11 @@ function violation(file: string, spec: string): string | null {
   const [to, toRest] = area(target);
   if (from === to || from === 'app' || from === 'testing' || from === 'main.ts') return null;
   if (from === 'platform') return 'platform imports nothing of the app';
-  if (from === 'core') return to === 'platform' ? null : `core must not import ${to}`;
+  // Images and animations are data: any layer above the platform may show them; so are the style values.
+  const sharedData = to === 'asset' || (to === 'app' && toRest.startsWith('style'));
+  if (from === 'core') return to === 'platform' || sharedData ? null : `core must not import ${to}`;
   if (FEATURES.includes(from)) {
-    if (to === 'core' || to === 'platform') return null;
-    if (to === 'app' && toRest.startsWith('style')) return null;
+    if (to === 'core' || to === 'platform' || sharedData) return null;
     if (FEATURES.includes(to) && (toRest === '' || toRest === 'index' || toRest === 'index.ts')) return null;
     return `${from} may reach ${to} only through its public module`;
   }
