@@ -5,7 +5,7 @@ import { launch } from '../core/controller';
 import { AppButton, ProgressRing, TextField } from '../core/ui';
 import { WhatsAppIcon } from '../core/whatsapp';
 import type { PhoneNumberState } from '../home';
-import { mobileFilter, passwordFilter } from './inputFilters';
+import { mobileFilter, nameFilter, passwordFilter } from './inputFilters';
 import { openWhatsAppHelp } from './whatsAppHelp';
 import './authPage.css';
 
@@ -36,10 +36,10 @@ interface FieldProps {
 
 const fieldText = { labelStyle: AppTextStyles.black16, textStyle: AppTextStyles.black16 } as const;
 
-export function NameField(props: FieldProps & { filter: (next: string, previous: string) => string }): ReactNode {
+export function NameField(props: FieldProps): ReactNode {
   return (
     <div className="auth-field">
-      <TextField label="Full Name" icon="person" autoComplete="name" testId="name-field" {...fieldText} {...props} />
+      <TextField label="Full Name" icon="person" autoComplete="name" filter={nameFilter} testId="name-field" {...fieldText} {...props} />
     </div>
   );
 }

@@ -8,7 +8,6 @@ import { requiredFieldValidator, showToast, useFormFields, useOnStart } from '..
 import { AuthButton, AuthPageFrame, HelpButton, MobileField, NameField, PasswordField, SubmitArea } from './AuthPage';
 import { loginRoute } from './authPages';
 import { enterMainShell } from './enterMainShell';
-import { nameFilter } from './inputFilters';
 import { logInstalledApps } from './installedApps';
 import { RegisterController, type RegisterState } from './RegisterController';
 import { passwordValidator, validateSignUpMobile } from './validators';
@@ -45,7 +44,7 @@ export function SignUpScreen(): ReactNode {
       <div className="auth-title" style={{ ...textCss(AppTextStyles.black16, { fontSize: 20, fontWeight: 700 }), padding: 15 }}>
         Sign Up
       </div>
-      <NameField value={form.values.name} onChange={(t) => form.set('name', t)} error={form.errors.name} filter={nameFilter} cursorColor={CURSOR} />
+      <NameField value={form.values.name} onChange={(t) => form.set('name', t)} error={form.errors.name} cursorColor={CURSOR} />
       <MobileField value={form.values.mobile} onChange={(t) => form.set('mobile', t)} error={form.errors.mobile} cursorColor={CURSOR} />
       <PasswordField value={form.values.password} onChange={(t) => form.set('password', t)} error={form.errors.password} cursorColor={CURSOR} />
       <SubmitArea loading={registerState.type === 'RegisterLoading'} label="Sign Up" onPressed={submitSignUp} />
