@@ -15,7 +15,7 @@ import { startStandIn } from '../stand-in/server';
 const RUNS = Number(process.env.LUMORA_BENCH_RUNS ?? 7);
 const PORT = Number(process.env.LUMORA_BENCH_PORT ?? 4180);
 const BUDGET_JS_GZIP_KB = 165;
-const FIRST_SCREEN = '[data-testid="sign-up"]';
+const FIRST_SCREEN = '[data-testid="signup-page"]';
 const DIST = 'dist';
 
 declare global {

@@ -35,14 +35,13 @@ function violation(file: string, spec: string): string | null {
   const target = resolve(dirname(file), spec);
   if (!target.startsWith(SRC)) return from === 'testing' || file.endsWith('.test.ts') ? null : 'imports from outside src';
   const [to, toRest] = area(target);
-  // Images and animations are plain files every layer may show.
-  if (from === to || to === 'asset' || from === 'app' || from === 'testing' || from === 'main.tsx') return null;
+  if (from === to || from === 'app' || from === 'testing' || from === 'main.tsx') return null;
   if (from === 'platform') return 'platform imports nothing of the app';
-  if (from === 'core') return to === 'platform' ? null : `core must not import ${to}`;
+  // Images and animations are data: any layer above the platform may show them; so are the style values.
+  const sharedData = to === 'asset' || (to === 'app' && toRest.startsWith('style'));
+  if (from === 'core') return to === 'platform' || sharedData ? null : `core must not import ${to}`;
   if (FEATURES.includes(from)) {
-    if (to === 'core' || to === 'platform') return null;
-    if (to === 'app' && toRest.startsWith('style')) return null;
-    if (to === 'asset') return null;
+    if (to === 'core' || to === 'platform' || sharedData) return null;
     if (FEATURES.includes(to) && (toRest === '' || toRest === 'index' || toRest === 'index.ts')) return null;
     return `${from} may reach ${to} only through its public module`;
   }

@@ -79,6 +79,6 @@ export class StandInState {
   }
 
   snapshot(): unknown {
-    return { users: this.users.map(({ password: _p, ...rest }) => rest), marketMode: this.marketMode };
+    return { users: this.users.map(({ passwordHash: _p, ...rest }) => rest), marketMode: this.marketMode };
   }
 }

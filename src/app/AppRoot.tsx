@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { RegistryContext } from '../core/registry/hooks';
 import { PageStackView, routes, type Navigator } from '../core/navigation';
 import { SplashScreen } from '../auth';
+import { SnackBarHost } from '../core/ui/SnackBarHost';
 import { appRegistry } from './registry';
 
 /** The app's root: the controller registry around the shell, whose first screen is the splash. */
@@ -15,6 +16,7 @@ export function AppRoot({ navigator }: { navigator: Navigator }): ReactNode {
     <RegistryContext.Provider value={appRegistry}>
       <IonApp>
         <PageStackView navigator={navigator} />
+        <SnackBarHost />
       </IonApp>
     </RegistryContext.Provider>
   );

@@ -1,14 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { services } from '../core/services';
 import { SessionKeys } from '../core/session/keys';
-import { routes, useNavigator } from '../core/navigation';
+import { useNavigator } from '../core/navigation';
 import { launch } from '../core/controller';
-import { lazyPage } from '../core/navigation/lazyPage';
 import logo from '../asset/icons/logo.png';
+import { mainShellRoute, signUpRoute } from './authPages';
 import './SplashScreen.css';
-
-const SignUpScreen = lazyPage(() => import('./SignUpScreen').then((m) => m.SignUpScreen));
-const MainShellScreen = lazyPage(() => import('../home').then((m) => m.MainShellScreen));
 
 /** The logo for a second, then the sign-up page or the main shell as the only route. */
 export function SplashScreen(): ReactNode {
@@ -19,9 +16,8 @@ export function SplashScreen(): ReactNode {
       const key = await services().store.getString(SessionKeys.userId);
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (cancelled) return;
-      navigator.replaceAll(
-        key === null ? routes.page('SignUpScreen', () => <SignUpScreen />) : routes.page('MainShellScreen', () => <MainShellScreen />),
-      );
+      // Any stored user id counts, "-" included.
+      navigator.replaceAll(key === null ? signUpRoute() : mainShellRoute());
     };
     launch(routeFromSession(), 'SplashScreen.routeFromSession');
     return () => {

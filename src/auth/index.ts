@@ -1,1 +1,2 @@
 export { SplashScreen } from './SplashScreen';
+export { loginRoute, signUpRoute } from './authPages';

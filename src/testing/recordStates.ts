@@ -14,3 +14,15 @@ export async function statesAfter<S, E extends ControllerEvent>(controller: Even
   await controller.settled();
   return seen;
 }
+
+/** Resolves with the first state, current or later, that the predicate accepts. */
+export function stateWhere<S>(controller: Controller<S>, accept: (state: S) => boolean): Promise<S> {
+  if (accept(controller.state)) return Promise.resolve(controller.state);
+  return new Promise((resolve) => {
+    const stop = controller.subscribe((state) => {
+      if (!accept(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}

@@ -26,7 +26,7 @@ export function accountRoutes(state: StandInState): Route[] {
             id: user.id,
             apitoken: user.apiToken,
             name: user.name,
-            password: user.password,
+            password: user.passwordHash,
             mobile: user.mobile,
             balance: user.balance,
             status: 'active',

@@ -1,4 +1,5 @@
 import { ok, type Route } from '../http';
+import { hashPassword, newApiToken, passwordMatches } from '../seed/passwords';
 import type { StandInState } from '../state';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -10,7 +11,9 @@ export function authRoutes(state: StandInState): Route[] {
       auth: 'none',
       handle({ fields }) {
         const user = state.users.find((u) => u.mobile === text(fields.mobile));
-        if (!user || user.password !== text(fields.password)) return ok({ status: false, error: 'Invalid mobile number or password' });
+        if (!user || !passwordMatches(text(fields.password), user.passwordHash)) {
+          return ok({ status: false, error: 'Invalid mobile number or password' });
+        }
         if (text(fields.deviceToken) !== '') user.deviceToken = text(fields.deviceToken);
         return ok({ status: true, msg: 'Login Successful', data: { id: user.id, mobile: user.mobile, apiToken: user.apiToken } });
       },
@@ -20,16 +23,19 @@ export function authRoutes(state: StandInState): Route[] {
       auth: 'none',
       handle({ fields }) {
         const mobile = text(fields.mobile);
+        const name = text(fields.name).trim();
+        if (name === '') return ok({ status: false, error: 'Name is required' });
         if (!/^[6-9]\d{9}$/.test(mobile)) return ok({ status: false, error: 'Invalid mobile number' });
+        if (text(fields.password).length < 6) return ok({ status: false, error: 'Password must have at least 6 characters' });
         if (state.users.some((u) => u.mobile === mobile)) return ok({ status: false, error: 'Mobile number already registered' });
         const id = Math.max(0, ...state.users.map((u) => u.id)) + 1;
         const now = new Date().toISOString();
         const user = {
           id,
-          name: text(fields.name),
+          name,
           mobile,
-          password: text(fields.password),
-          apiToken: `standin-token-${id}-${Math.random().toString(36).slice(2, 10)}`,
+          passwordHash: hashPassword(text(fields.password)),
+          apiToken: newApiToken(),
           balance: 0,
           deviceToken: text(fields.deviceToken),
           image_path: null,
@@ -38,7 +44,7 @@ export function authRoutes(state: StandInState): Route[] {
           updatedAt: now,
         };
         state.users.push(user);
-        return ok({ status: true, msg: 'Registration Successful', data: { id, userName: user.name, mobile, email: '', apiToken: user.apiToken } });
+        return ok({ status: true, msg: 'Registration Successful', data: { id, userName: name, mobile, email: '', apiToken: user.apiToken } });
       },
     },
   ];

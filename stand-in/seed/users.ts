@@ -1,8 +1,11 @@
+import { hashPassword } from './passwords';
+
 export interface StandInUser {
   id: number;
   name: string;
   mobile: string;
-  password: string;
+  /** A salted hash, never the password itself. */
+  passwordHash: string;
   apiToken: string;
   /** Sent as the server keeps it: a number, or a text such as "1250.00". */
   balance: number | string;
@@ -20,7 +23,7 @@ export function seedUsers(): StandInUser[] {
       id: 1,
       name: 'Demo User',
       mobile: '9876543210',
-      password: 'demo123',
+      passwordHash: hashPassword('demo123'),
       apiToken: 'standin-token-1',
       balance: 1250,
       deviceToken: '',

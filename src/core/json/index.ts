@@ -1,2 +1,3 @@
 export * from './model';
 export * from './envelope';
+export { withoutKeys } from './withoutKeys';

@@ -1,10 +1,41 @@
-import { MethodController } from '../../core/controller';
+import { requestState } from '../../core/api/requestState';
+import { launch, MethodController } from '../../core/controller';
+import { field, JsonShapeError, model } from '../../core/json';
+import { services, type AppServices } from '../../core/services';
+import { settingsRequest } from './settingsRequest';
 
-// Its own issue gives it the rest of its states and methods.
-export type PhoneNumberState = { readonly type: 'PhoneNumberInitial' };
+export type PhoneNumberState =
+  | { readonly type: 'PhoneNumberInitial' }
+  | { readonly type: 'PhoneNumberLoading' }
+  | { readonly type: 'PhoneNumberLoaded'; readonly phone: string }
+  | { readonly type: 'PhoneNumberFailure'; readonly message: string };
 
+const PhoneNumberReply = model({ data: field.list(model({ phone: field.text })) });
+
+/** "phone" of the first row of "data"; an empty list or a missing phone is an error. */
+function firstPhone(json: unknown): string {
+  const phone = PhoneNumberReply.fromJson(json).data[0]?.phone;
+  if (phone === undefined || phone === null) throw new JsonShapeError('"data" holds no phone number');
+  return phone;
+}
+
+/** The support phone number behind the help buttons of the sign-in pages. */
 export class PhoneNumberController extends MethodController<PhoneNumberState> {
-  constructor() {
+  constructor(private readonly deps: AppServices = services()) {
     super({ type: 'PhoneNumberInitial' });
+    launch(this.getPhoneNumber(), 'PhoneNumberController.getPhoneNumber');
+  }
+
+  getPhoneNumber(): Promise<void> {
+    return requestState<PhoneNumberState>(this.deps, (state) => this.emit(state), {
+      loading: { type: 'PhoneNumberLoading' },
+      request: () =>
+        settingsRequest('app/settings/getPhoneNumber', 'GetPhoneNumbers API response : ', (reply) => ({
+          type: 'PhoneNumberLoaded',
+          phone: firstPhone(reply.json),
+        })),
+      failure: (message) => ({ type: 'PhoneNumberFailure', message }),
+      onError: { fallback: { type: 'PhoneNumberInitial' }, rethrow: false },
+    });
   }
 }

@@ -3,13 +3,13 @@ import { FakeLocalNotifications } from '../fakes/FakeLocalNotifications';
 import { FakePush } from '../fakes/FakePush';
 import { FakeShare } from '../fakes/FakeShare';
 import { FakeSplash } from '../fakes/FakeSplash';
-import { FakeToast } from '../fakes/FakeToast';
 import { FetchHttp } from '../http/fetchHttp';
 import type { PlatformPorts } from '../ports';
 import { PreferencesStore } from '../storage/preferencesStore';
 import { SessionStorageStore } from './SessionStorageStore';
 import { WebConnectivity } from './WebConnectivity';
 import { WebLifecycle } from './WebLifecycle';
+import { WebToast } from './WebToast';
 import { WebUrlLauncher } from './WebUrlLauncher';
 
 /** What a test may set before the app starts (page.addInitScript), read once when the ports are made. */
@@ -52,7 +52,7 @@ export function createWebPorts(versionName: string) {
     urlLauncher,
     share: new FakeShare(),
     appInfo: new FakeAppInfo(script.versionName ?? versionName, script.installedApps ?? []),
-    toast: new FakeToast(),
+    toast: new WebToast(),
   } satisfies PlatformPorts;
   globalThis.__lumoraFakes = ports;
   return ports;

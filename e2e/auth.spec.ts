@@ -1,0 +1,148 @@
+import type { LoggedRequest } from '../stand-in/server';
+import { expect, test, type Page } from './fixtures';
+
+const PUSH_TOKEN = 'web-demo-push-token';
+
+const field = (page: Page, name: 'name' | 'mobile' | 'password') => page.getByTestId(`${name}-field`).locator('input');
+const toasts = (page: Page) => page.evaluate(() => [...(globalThis.__lumoraFakes?.toast.shown ?? [])]);
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    key: localStorage.getItem('CapacitorStorage.key'),
+    token: sessionStorage.getItem('lumora.secure.api_token'),
+    plain: Object.values(localStorage),
+  }));
+
+/** From the sign-up page: over to the login page, then a login of the demo number with this password. */
+async function submitLogin(page: Page, password: string): Promise<void> {
+  await page.getByText('For Already Register User').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await field(page, 'mobile').fill('9876543210');
+  await field(page, 'password').fill(password);
+  await page.getByText('LOGIN', { exact: true }).click();
+}
+
+/** What the console must never show, whatever the journey. */
+function expectNoSecrets(logs: string[], ...secrets: string[]): void {
+  const all = logs.join('\n');
+  for (const secret of [PUSH_TOKEN, ...secrets]) expect(all).not.toContain(secret);
+}
+
+test('the first start shows the splash for about a second, then the sign-up page', async ({ page, app }) => {
+  const started = Date.now();
+  await app.open();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('signup-page')).toBeVisible();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+test('sign-up sends its form in order without Authorization, keeps the session and shows the shell, then a restart goes straight there', async ({ page, app, control }) => {
+  await app.open();
+  await field(page, 'name').fill('Asha Rao');
+  await field(page, 'mobile').fill('9812345678');
+  await field(page, 'password').fill('secret9');
+  await page.getByText('Sign Up', { exact: true }).last().click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(page.getByTestId('signup-page')).toHaveCount(0);
+  expect(await toasts(page)).toEqual(['Registration Successful']);
+
+  const [sent] = await control.log('app/user/createUser');
+  expect(sent!.body).toBe(`name=Asha+Rao&mobile=9812345678&password=secret9&deviceToken=${PUSH_TOKEN}`);
+  expect(sent!.headers.authorization).toBeUndefined();
+  const session = await stored(page);
+  expect(session.key).toBe('2');
+  expect(session.token).toMatch(/^standin-[0-9a-f]{32}$/);
+  expect(session.plain).not.toContain(session.token);
+  expectNoSecrets(app.logs, 'secret9', session.token!);
+
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(page.getByTestId('signup-page')).toHaveCount(0);
+});
+
+test('login with the demo account keeps the session and slides the shell in', async ({ page, app }) => {
+  await app.open();
+  await submitLogin(page, 'demo123');
+  await expect(page.locator('.route-slideUp[data-route="MainShellScreen"]')).toBeVisible();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  expect(await toasts(page)).toEqual(['Login Successful']);
+  expect(await stored(page)).toMatchObject({ key: '1', token: 'standin-token-1' });
+  expect(app.logs).toContain('Phone No=>9876543210');
+  expect(app.logs).toContain('this is data key: 1');
+  expect(app.logs).toContain('this is key: 1');
+  expectNoSecrets(app.logs, 'demo123', 'standin-token-1');
+});
+
+test('a login refused by the server shows its error as a toast and stays on the page', async ({ page, app }) => {
+  await app.open();
+  await submitLogin(page, 'wrong12');
+  await expect(page.getByTestId('toast')).toHaveText('Invalid mobile number or password');
+  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+  expect(await stored(page)).toMatchObject({ key: null, token: null });
+  expectNoSecrets(app.logs, 'wrong12');
+});
+
+test('HTTP 401 without an error text returns to the ready state without a message', async ({ page, app, control }) => {
+  await control.override({ path: 'app/user/login', status: 401, body: { message: 'Unauthorized' }, delayMs: 300 });
+  await app.open();
+  await submitLogin(page, 'demo123');
+  await expect(page.getByTestId('submit-loading')).toBeVisible();
+  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+  await expect.poll(() => app.logs.some((l) => l.startsWith('Catch Error on Login : '))).toBe(true);
+  expect(await toasts(page)).toEqual([]);
+  expect(await stored(page)).toMatchObject({ key: null });
+  expectNoSecrets(app.logs, 'demo123');
+});
+
+test('without a push token nothing is sent and the button comes back', async ({ page, app, control }) => {
+  await app.open({ pushToken: null });
+  await submitLogin(page, 'demo123');
+  await expect.poll(() => app.logs.some((l) => l.startsWith('Catch Error on Login : '))).toBe(true);
+  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+  const sent: LoggedRequest[] = await control.log('app/user/login');
+  expect(sent).toEqual([]);
+  expect(await toasts(page)).toEqual([]);
+});
+
+test('the form checks its fields on submit and the filters refuse what may not be typed', async ({ page, app, control }) => {
+  await app.open();
+  await page.getByText('Sign Up', { exact: true }).last().click();
+  await expect(page.getByText('This field is required')).toHaveCount(2);
+  await expect(page.getByText('Please enter mobile number')).toBeVisible();
+
+  await field(page, 'mobile').pressSequentially('98a7 6-5');
+  await expect(field(page, 'mobile')).toHaveValue('98765');
+  await field(page, 'password').pressSequentially('ab c@1');
+  await expect(field(page, 'password')).toHaveValue('abc1');
+  await field(page, 'name').pressSequentially('Asha 2Rao');
+  await expect(field(page, 'name')).toHaveValue('Asha Rao');
+
+  await page.getByText('Sign Up', { exact: true }).last().click();
+  await expect(page.getByText('Mobile no must be 10 digit')).toBeVisible();
+  await expect(page.getByText('password more than 6 character')).toBeVisible();
+  await expect(page.getByText('This field is required')).toHaveCount(0);
+  expect(app.logs).toContain('Object => 98765');
+  expect(await control.log('app/user/createUser')).toEqual([]);
+});
+
+test('the eye button shows and hides the password', async ({ page, app }) => {
+  await app.open();
+  await field(page, 'password').fill('secret9');
+  await expect(field(page, 'password')).toHaveAttribute('type', 'password');
+  await expect(page.getByTestId('password-eye')).toHaveText('visibility_off');
+  await page.getByTestId('password-eye').click();
+  await expect(field(page, 'password')).toHaveAttribute('type', 'text');
+  await expect(page.getByTestId('password-eye')).toHaveText('visibility');
+});
+
+test('a successful login without data keeps "-" for id and token and still opens the shell, also on the next start', async ({ page, app, control }) => {
+  await control.override({ path: 'app/user/login', body: { status: true, msg: 'ok' } });
+  await app.open();
+  await submitLogin(page, 'demo123');
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  expect(await stored(page)).toMatchObject({ key: '-', token: '-' });
+  await page.reload();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { AppStyle, textCss } from '../../app/style';
+import { useNavigator, type Navigator } from '../navigation';
+import { LottieAnimation } from '../ui/LottieAnimation';
+import { ConnectivityController } from './ConnectivityController';
+import './noInternet.css';
+
+const loadAnimation = () => import('../../asset/icon/no-internet.json').then((m) => m.default);
+
+/** The animation of the no-internet view, in its 200 by 200 box. */
+export function noInternetAnimation(): ReactNode {
+  return <LottieAnimation load={loadAnimation} width={200} height={200} />;
+}
+
+/** CLOSE: ask for a connectivity check, run the page's own action, close the dialog that holds the view. */
+export function closeNoInternet(navigator: Navigator, onClose: () => void, controller = ConnectivityController.instance): void {
+  controller.add({ type: 'ConnectivityCheckRequested' });
+  onClose();
+  navigator.pop();
+}
+
+/** What the home screen shows in a dialog while the connection is lost. */
+export function NoInternetView({ onClose }: { onClose: () => void }): ReactNode {
+  const navigator = useNavigator();
+  const text = textCss(new AppStyle().blackText);
+  return (
+    <div className="no-internet" data-testid="no-internet">
+      {noInternetAnimation()}
+      <div style={text}>No Internet</div>
+      <div style={text}>Make sure you are connected to internet</div>
+      <button type="button" className="no-internet-close" onClick={() => closeNoInternet(navigator, onClose)}>
+        CLOSE
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { ConnectivityController, ConnectivityProbe, type ConnectivityEvent, type ConnectivityState } from './ConnectivityController';
+export { NoInternetView, noInternetAnimation, closeNoInternet } from './NoInternetView';

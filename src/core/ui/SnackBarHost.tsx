@@ -1,0 +1,14 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { currentSnackBar, subscribeSnackBars } from './snackBars';
+import './snackBar.css';
+
+/** Draws the current snack bar above every route, at the bottom of the screen. */
+export function SnackBarHost(): ReactNode {
+  const bar = useSyncExternalStore(subscribeSnackBars, currentSnackBar);
+  if (!bar) return null;
+  return (
+    <div key={bar.id} className="snack-bar" role="status" data-testid="snack-bar">
+      {bar.text}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+export { AppButton, type AppButtonProps } from './AppButton';
+export { ButtonLoader } from './ButtonLoader';
+export { ProgressRing } from './ProgressRing';
+export { AlertDialog, alertDialogRoute, type AlertDialogProps, type DialogAction } from './AlertDialog';
+export { TextField, type TextFieldProps } from './TextField';
+export { allowOnly, type InputFilter } from './inputFilters';
+export { requiredFieldValidator, type Validator } from './validators';
+export { useFormFields, type FormFields } from './useFormFields';
+export { useOnStart } from './useOnStart';
+export { showToast, showSnackBar, SNACK_BAR_DEFAULT_MS } from './feedback';
+export { SnackBarHost } from './SnackBarHost';
+export { slideUpRoute } from './slideUpRoute';
+export { LottieAnimation } from './LottieAnimation';

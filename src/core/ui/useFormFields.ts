@@ -1,0 +1,29 @@
+import { useCallback, useState } from 'react';
+import type { Validator } from './validators';
+
+export interface FormFields<K extends string> {
+  readonly values: Readonly<Record<K, string>>;
+  /** The messages of the last check; they stay until the next one. */
+  readonly errors: Readonly<Partial<Record<K, string>>>;
+  set(key: K, text: string): void;
+  /** Runs every validator in field order, shows their messages and answers whether all passed. */
+  validate(): boolean;
+}
+
+/** A form's texts and its checks, run only when the form is submitted. */
+export function useFormFields<K extends string>(validators: Readonly<Record<K, Validator>>): FormFields<K> {
+  const keys = Object.keys(validators) as K[];
+  const [values, setValues] = useState(() => Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>);
+  const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  const set = useCallback((key: K, text: string) => setValues((current) => ({ ...current, [key]: text })), []);
+  const validate = () => {
+    const found: Partial<Record<K, string>> = {};
+    for (const key of keys) {
+      const message = validators[key](values[key]);
+      if (message !== null) found[key] = message;
+    }
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+  return { values, errors, set, validate };
+}

@@ -1,0 +1,2 @@
+export { whatsAppChatLink, whatsAppSendLink } from './links';
+export { WhatsAppIcon } from './WhatsAppIcon';

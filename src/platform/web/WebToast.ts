@@ -1,0 +1,49 @@
+import { FakeToast } from '../fakes/FakeToast';
+
+/** How long a short toast stays on Android. */
+const SHORT_MS = 2000;
+
+/**
+ * A short toast near the bottom of the page in the platform's usual dark grey;
+ * a new toast takes the place of the one showing. It still records what was
+ * shown, for tests.
+ */
+export class WebToast extends FakeToast {
+  private element: HTMLDivElement | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  override async show(text: string): Promise<void> {
+    await super.show(text);
+    clearTimeout(this.timer);
+    this.element?.remove();
+    const element = document.createElement('div');
+    element.setAttribute('role', 'alert');
+    element.dataset.testid = 'toast';
+    // textContent, never markup: a server's message is shown as text.
+    element.textContent = text;
+    Object.assign(element.style, {
+      position: 'fixed',
+      left: '50%',
+      bottom: '64px',
+      transform: 'translateX(-50%)',
+      maxWidth: 'calc(100% - 64px)',
+      padding: '8px 16px',
+      borderRadius: '18px',
+      background: 'rgba(50, 50, 50, 0.92)',
+      color: '#ffffff',
+      fontFamily: 'Roboto, "Noto Sans", sans-serif',
+      fontSize: '14px',
+      lineHeight: '20px',
+      textAlign: 'center',
+      zIndex: '1000',
+      pointerEvents: 'none',
+      boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+    } satisfies Partial<CSSStyleDeclaration>);
+    document.body.append(element);
+    this.element = element;
+    this.timer = setTimeout(() => {
+      element.remove();
+      if (this.element === element) this.element = null;
+    }, SHORT_MS);
+  }
+}
