@@ -11,3 +11,4 @@ export { showToast, showSnackBar, SNACK_BAR_DEFAULT_MS } from './feedback';
 export { SnackBarHost } from './SnackBarHost';
 export { slideUpRoute } from './slideUpRoute';
 export { LottieAnimation } from './LottieAnimation';
+export { AppBarPage, type AppBarPageProps } from './AppBarPage';

@@ -1,0 +1,40 @@
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../navigation';
+import './appBarPage.css';
+
+export interface AppBarPageProps {
+  readonly title: ReactNode;
+  /** Drawn at the end of the app bar (the wallet chip). */
+  readonly actions?: ReactNode;
+  /** Drawn at the start instead of the back arrow (the home's drawer button). */
+  readonly leading?: ReactNode;
+  /** No back arrow (a tab page). */
+  readonly noBack?: boolean;
+  readonly testId?: string;
+  readonly children?: ReactNode;
+}
+
+/** A page under the app's dark-red app bar; the back arrow closes the top route. */
+export function AppBarPage({ title, actions, leading, noBack, testId, children }: AppBarPageProps): ReactNode {
+  const navigator = useNavigator();
+  const start =
+    leading ??
+    (noBack ? null : (
+      <button type="button" className="app-bar-icon" aria-label="Back" data-testid="app-bar-back" onClick={() => navigator.pop()}>
+        <span className="material-icons">arrow_back</span>
+      </button>
+    ));
+  return (
+    <div className="app-bar-page" data-testid={testId}>
+      <IonHeader>
+        <IonToolbar>
+          {start && <IonButtons slot="start">{start}</IonButtons>}
+          <IonTitle className="app-bar-title">{title}</IonTitle>
+          {actions && <IonButtons slot="end">{actions}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{children}</IonContent>
+    </div>
+  );
+}
