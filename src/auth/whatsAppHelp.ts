@@ -1,15 +1,13 @@
 import { launch } from '../core/controller';
 import { useController, useControllerState } from '../core/registry/hooks';
 import { services, type AppServices } from '../core/services';
-import { showSnackBar, useOnStart } from '../core/ui';
-import { whatsAppChatLink, whatsAppSendLink } from '../core/whatsapp';
+import { useOnStart } from '../core/ui';
+import { openWhatsAppLink, whatsAppChatLink, whatsAppSendLink } from '../core/whatsapp';
 import { PhoneNumberController, type PhoneNumberState } from '../home';
 
 /** The help button of both sign-in pages: a WhatsApp chat with the support phone, when WhatsApp is there. */
-export async function openWhatsAppHelp(phone: string, deps: AppServices = services()): Promise<void> {
-  const link = whatsAppSendLink(phone, '');
-  if (await deps.ports.urlLauncher.canOpen(link)) await deps.ports.urlLauncher.open(link);
-  else showSnackBar('whatsapp no installed', 4000);
+export function openWhatsAppHelp(phone: string, deps: AppServices = services()): Promise<void> {
+  return openWhatsAppLink(whatsAppSendLink(phone, ''), deps);
 }
 
 /** "Forgot Password?": the click-to-chat web link, once the support phone is known; before that nothing. */

@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../navigation';
+import { useNavigator, useRouteId } from '../navigation';
 import './appBarPage.css';
 
 export interface AppBarPageProps {
@@ -9,18 +9,23 @@ export interface AppBarPageProps {
   readonly actions?: ReactNode;
   /** Drawn at the start instead of the back arrow (the home's drawer button). */
   readonly leading?: ReactNode;
-  /** No back arrow (a tab page). */
+  /** No back arrow even above other routes. */
   readonly noBack?: boolean;
   readonly testId?: string;
   readonly children?: ReactNode;
 }
 
-/** A page under the app's dark-red app bar; the back arrow closes the top route. */
+/**
+ * A page under the app's dark-red app bar. The back arrow closes the top
+ * route; a page at the bottom of the stack (a tab of the main shell) has none.
+ */
 export function AppBarPage({ title, actions, leading, noBack, testId, children }: AppBarPageProps): ReactNode {
   const navigator = useNavigator();
+  const routeId = useRouteId();
+  const isFirstRoute = navigator.routes.findIndex((route) => route.id === routeId) <= 0;
   const start =
     leading ??
-    (noBack ? null : (
+    (noBack || isFirstRoute ? null : (
       <button type="button" className="app-bar-icon" aria-label="Back" data-testid="app-bar-back" onClick={() => navigator.pop()}>
         <span className="material-icons">arrow_back</span>
       </button>

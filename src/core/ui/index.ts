@@ -12,3 +12,4 @@ export { SnackBarHost } from './SnackBarHost';
 export { slideUpRoute } from './slideUpRoute';
 export { LottieAnimation } from './LottieAnimation';
 export { AppBarPage, type AppBarPageProps } from './AppBarPage';
+export { PullToRefresh } from './PullToRefresh';

@@ -1,2 +1,3 @@
 export { whatsAppChatLink, whatsAppSendLink } from './links';
+export { openWhatsAppLink } from './openWhatsApp';
 export { WhatsAppIcon } from './WhatsAppIcon';

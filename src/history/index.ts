@@ -1,0 +1,3 @@
+export { BidHistoryScreen } from './bids/BidHistoryScreen';
+export { TransactionHistoryScreen } from './transactions/TransactionHistoryScreen';
+export { WinHistoryScreen } from './wins/WinHistoryScreen';

@@ -1,0 +1,2 @@
+export { AddFundsScreen } from './deposit/AddFundsScreen';
+export { WithdrawScreen } from './withdraw/WithdrawScreen';
