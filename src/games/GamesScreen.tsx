@@ -7,7 +7,7 @@ import { useController, useControllerState } from '../core/registry/hooks';
 import { AppBarPage, ProgressRing, useOnStart } from '../core/ui';
 import { ProfileController, SettingsController, type MarketListResponse } from '../home';
 import type { GameData } from './GameData';
-import { GamesController, type GamesState } from './GamesController';
+import { GamesController, type GamesFetchEvent, type GamesState } from './GamesController';
 import { GameTile } from './GameTile';
 import { onGameTap } from './gameTap';
 import { WalletChip } from './WalletChip';
@@ -18,7 +18,7 @@ export interface GamesScreenProps {
   readonly marketIndex: number;
 }
 
-const FETCH: { readonly type: 'GamesFetchEvent' } = { type: 'GamesFetchEvent' };
+const FETCH: GamesFetchEvent = { type: 'GamesFetchEvent' };
 
 /** The games of a market as picture tiles; a tile opens its game's bid page. */
 export function GamesScreen({ markets, marketIndex }: GamesScreenProps): ReactNode {
