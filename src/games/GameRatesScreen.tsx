@@ -1,7 +1,46 @@
+import { IonCard } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppBarPage } from '../core/ui';
+import { AppStyle, AppTextStyles, textCss } from '../app/style';
+import { launch } from '../core/controller';
+import { useController, useControllerState } from '../core/registry/hooks';
+import { AppBarPage, ProgressRing, useOnStart } from '../core/ui';
+import type { GameRatesState } from './GameRatesController';
+import { GameRatesController } from './GameRatesController';
+import './gameRatesScreen.css';
 
-/** Every game's name and payout rate (the list arrives with the games work). */
+const style = new AppStyle();
+const lineText = textCss(AppTextStyles.black16);
+
+/** Every game's name and payout rate, in the server's order. */
 export function GameRatesScreen(): ReactNode {
-  return <AppBarPage title="Game Rates" testId="game-rates-page" />;
+  const controller = useController(GameRatesController);
+  const state = useControllerState(controller);
+  useOnStart(() => launch(controller.getAllGamesUser(), 'GameRatesScreenState.onStart'));
+  return (
+    <AppBarPage title="Game Rates" testId="game-rates-page">
+      <div className="game-rates-heading">Main Game Win Ratio for All Bids</div>
+      <RatesBody state={state} />
+    </AppBarPage>
+  );
+}
+
+function RatesBody({ state }: { state: GameRatesState }): ReactNode {
+  if (state.type === 'GameRatesLoading') {
+    return (
+      <div className="game-rates-loading" data-testid="game-rates-loading">
+        <ProgressRing color={style.primaryColor} />
+      </div>
+    );
+  }
+  if (state.type !== 'GameRatesLoaded') return null;
+  return (
+    <IonCard className="game-rates-card" data-testid="game-rates-card">
+      {state.rates.data.map((rate, index) => (
+        <div key={index} className="game-rate-line" style={lineText} data-testid="game-rate">
+          <span>{String(rate.name)}</span>
+          <span>{String(rate.rate)}</span>
+        </div>
+      ))}
+    </IonCard>
+  );
 }

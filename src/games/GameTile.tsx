@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { GameData } from './GameData';
+import { gameIconUrl } from './gameIcons';
+
+/** A game's picture, scaled to fit the tile; a game the app has no picture for gets a plain tile with its name. */
+export function GameTile({ game, onTap }: { game: GameData; onTap: () => void }): ReactNode {
+  const url = gameIconUrl(game.shortCode);
+  return (
+    <button type="button" className="game-tile" onClick={onTap} data-testid="game-tile" data-code={game.shortCode}>
+      {url !== null ? (
+        <img src={url} alt={game.name} />
+      ) : (
+        <span className="game-tile-plain">
+          <span className="material-icons" aria-hidden="true">
+            casino
+          </span>
+          <span className="game-tile-name">{game.name}</span>
+        </span>
+      )}
+    </button>
+  );
+}
