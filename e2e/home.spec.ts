@@ -30,7 +30,8 @@ test('a running market opens its games, with a profile refresh first', async ({ 
   await expect.poll(async () => (await control.log('app/user/getProfile')).length).toBe(1);
   await card(page, 'SRIDEVI DAY').click();
   await expect(page.getByTestId('games-page')).toContainText('SRIDEVI DAY');
-  await expect.poll(async () => (await control.log('app/user/getProfile')).length).toBe(2);
+  // The card tap refreshes the profile, and the games page refreshes it again as it opens.
+  await expect.poll(async () => (await control.log('app/user/getProfile')).length).toBe(3);
   await page.getByTestId('app-bar-back').click();
   await card(page, 'KALYAN MORNING').getByTestId('play-button').click();
   await expect(page.getByTestId('games-page')).toContainText('KALYAN MORNING');

@@ -5,12 +5,11 @@ import { debugLog } from '../core/log';
 import { useNavigator, useRouteId } from '../core/navigation';
 import { useController, useControllerState } from '../core/registry/hooks';
 import { AppBarPage, ProgressRing, useOnStart } from '../core/ui';
-import { ProfileController, SettingsController, type MarketListResponse } from '../home';
+import { ProfileController, SettingsController, WalletChip, type MarketListResponse } from '../home';
 import type { GameData } from './GameData';
 import { GamesController, type GamesFetchEvent, type GamesState } from './GamesController';
 import { GameTile } from './GameTile';
 import { onGameTap } from './gameTap';
-import { WalletChip } from './WalletChip';
 import './gamesScreen.css';
 
 export interface GamesScreenProps {

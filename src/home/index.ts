@@ -13,3 +13,4 @@ export { PhoneNumberController, type PhoneNumberState } from './settings/PhoneNu
 export { ProfileController, type ProfileEvent, type ProfileState } from './profile/ProfileController';
 export { ProfileData, ProfileResponse, profileResponseFromJson } from './profile/ProfileData';
 export { buildWalletBalanceText, walletBalanceText } from './profile/walletBalance';
+export { WalletChip } from './profile/WalletChip';

@@ -10,7 +10,7 @@ import { HomeTextController } from '../hometext/HomeTextController';
 import type { MarketListResponse } from '../markets/MarketData';
 import { MarketListController, type MarketListState } from '../markets/MarketListController';
 import { ProfileController, type ProfileState } from '../profile/ProfileController';
-import { buildWalletBalanceText } from '../profile/walletBalance';
+import { WalletChip } from '../profile/WalletChip';
 import { SettingsController } from '../settings/SettingsController';
 import { confirmExit, noInternetDialogView, versionChangedRoute } from './homeDialogs';
 import { HomeHeader } from './HomeHeader';
@@ -35,7 +35,6 @@ export function HomeScreen(): ReactNode {
   const settings = useController(SettingsController);
   const [home] = useState(() => new HomeScreenState({ markets, profile, homeText }, navigator, noInternetDialogView));
   const marketState = useControllerState(markets);
-  const profileState = useControllerState(profile);
 
   useControllerListener(profile, (state: ProfileState) => {
     if (state.type !== 'ProfileLoaded' || !state.versionChanged) return;
@@ -63,10 +62,7 @@ export function HomeScreen(): ReactNode {
     </button>
   );
   const walletChip = hidesWallet(marketState) ? null : (
-    <button type="button" className="wallet-chip" data-testid="wallet-chip" onClick={() => void navigator.push(addFundsRoute())}>
-      <span aria-hidden="true">💳</span>
-      {buildWalletBalanceText(profileState)}
-    </button>
+    <WalletChip onTap={() => void navigator.push(addFundsRoute())} />
   );
 
   return (
