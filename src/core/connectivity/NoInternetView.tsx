@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
 import { AppStyle, textCss } from '../../app/style';
+import { launch } from '../controller';
 import { useNavigator, type Navigator } from '../navigation';
-import { LottieAnimation } from '../ui/LottieAnimation';
+import { LottieAnimation, loadLottiePlayer } from '../ui/LottieAnimation';
 import { ConnectivityController } from './ConnectivityController';
 import './noInternet.css';
 
 const loadAnimation = () => import('../../asset/icon/no-internet.json').then((m) => m.default);
+
+/**
+ * Fetches what the view needs (player, animation, font) while the connection
+ * is still there, so it shows whole once the connection is gone.
+ */
+export function preloadNoInternetView(): void {
+  launch(Promise.all([loadLottiePlayer(), loadAnimation(), document.fonts.load('16px Bitter')]), 'preloadNoInternetView');
+}
 
 /** The animation of the no-internet view, in its 200 by 200 box. */
 export function noInternetAnimation(): ReactNode {

@@ -1,3 +1,4 @@
+import { preloadNoInternetView } from '../../core/connectivity';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppStyle } from '../../app/style';
 import { launch } from '../../core/controller';
@@ -45,6 +46,7 @@ export function HomeScreen(): ReactNode {
     void navigator.push(versionChangedRoute(call, () => launch(openWebsite(), 'HomeScreenState.openWebsite')));
   });
   useEffect(() => home.onStart(), [home]);
+  useEffect(preloadNoInternetView, []);
   useEffect(() => {
     navigator.setBackGuard(routeId, () => confirmExit(navigator));
     return () => navigator.setBackGuard(routeId, null);
