@@ -5,7 +5,7 @@ import { standInHarness } from '../testing/harness';
 import { recordStates } from '../testing/recordStates';
 import { BidController } from './BidController';
 import type { BidData, BidListItem } from './BidData';
-import type { BidEvent, BidListAddEvent } from './bidEvents';
+import { newSubmission, type BidEvent, type BidListAddEvent } from './bidEvents';
 import type { BidState } from './bidStates';
 
 const h = standInHarness();
@@ -116,6 +116,25 @@ describe('BidController: placing the list', () => {
     // The same answer twice still reaches the screens: an Initial stands between.
     const again = await run([place], controller);
     expect(again.map((s) => s.type)).toEqual(['BidListInitial', 'BidPlaceFinished']);
+  });
+
+  it('carries each answer back with the number of the submission it answers, so a late answer is told apart', async () => {
+    await h.signIn();
+    const controller = new BidController(h.services);
+    const seen = recordStates(controller);
+    // The first page's request is slow; the user leaves it and the next page submits before it is answered.
+    await h.control.override({ path: 'app/bid/createBidNew', delayMs: 150, times: 1 });
+    const left = newSubmission();
+    const current = newSubmission();
+    controller.add({ type: 'BidPlaceEvent', market: '1', data: [bid('1', '10')], submission: left });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    controller.add({ type: 'BidPlacePanaEvent', market: '1', game: 'fp', pana: '123', digit: '123', points: '10', session: 'open', submission: current });
+    await controller.settled();
+    const answers = seen.filter((s) => s.type !== 'BidListInitial').map((s) => [s.type, 'submission' in s ? s.submission : undefined]);
+    expect(answers).toEqual([
+      ['BidSuggestionsLoaded', current],
+      ['BidPlaceFinished', left],
+    ]);
   });
 
   it('logs the market, the result and the success', async () => {

@@ -15,6 +15,13 @@ import type {
 import type { BidListLoaded, BidState } from './bidStates';
 import { BidService } from './BidService';
 
+type Answer = { readonly submission?: number };
+
+/** The submission number an answer carries back, when the request had one. */
+function answerTo(event: { readonly submission?: number }): Answer {
+  return event.submission === undefined ? {} : { submission: event.submission };
+}
+
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
@@ -67,16 +74,16 @@ export class BidController extends EventController<BidState, BidEvent> {
   }
 
   private onPlace(event: BidPlaceEvent): Promise<void> {
-    return this.placeList(event.market, 'Place Bid Data ', () => this.service.createBidNew(event.data));
+    return this.placeList(event, 'Place Bid Data ', () => this.service.createBidNew(event.data));
   }
 
   private onPlaceSpDpTp(event: BidPlaceSpDpTpEvent): Promise<void> {
-    return this.placeList(event.market, 'Place SPDPTP Bid Data ', () => this.service.createBidSpDpTpNew(event.data, event.mtype));
+    return this.placeList(event, 'Place SPDPTP Bid Data ', () => this.service.createBidSpDpTpNew(event.data, event.mtype));
   }
 
   /** The list stays as it was: the screens leave the page after a successful submission. */
-  private async placeList(market: string, label: string, send: () => Promise<ServiceResult<true>>): Promise<void> {
-    debugLog(`Market Id => ${market}`);
+  private async placeList(event: BidPlaceEvent | BidPlaceSpDpTpEvent, label: string, send: () => Promise<ServiceResult<true>>): Promise<void> {
+    debugLog(`Market Id => ${event.market}`);
     const result = await send();
     debugLog(label + resultText(result));
     this.emitInitial();
@@ -84,7 +91,7 @@ export class BidController extends EventController<BidState, BidEvent> {
       debugLog(`PLACE BID RIGHT ${String(result.value)}`);
       this.recomputeTotal();
     }
-    this.emit({ type: 'BidPlaceFinished', items: [...this.items], total: this.total, suggestions: [], result });
+    this.emit({ type: 'BidPlaceFinished', items: [...this.items], total: this.total, suggestions: [], result, ...answerTo(event) });
   }
 
   /** A pana bid empties the list whether it succeeds or fails. */
@@ -93,9 +100,9 @@ export class BidController extends EventController<BidState, BidEvent> {
     this.items.length = 0;
     this.recomputeTotal();
     this.emitInitial();
-    if (!result.ok) return this.emitLoaded(result);
+    if (!result.ok) return this.emitLoaded(result, answerTo(event));
     debugLog(String(result.value));
-    this.emitSuggestionsLoaded(result);
+    this.emitSuggestionsLoaded(result, answerTo(event));
   }
 
   /** Entries are never merged: the same digit added twice stands twice. */
@@ -130,12 +137,13 @@ export class BidController extends EventController<BidState, BidEvent> {
     this.emit({ type: 'BidListInitial', items: [...this.items] });
   }
 
-  private emitLoaded(result: BidListLoaded['result']): void {
-    this.emit({ type: 'BidListLoaded', items: [...this.items], total: this.total, suggestions: this.suggestions, result });
+  private emitLoaded(result: BidListLoaded['result'], answer: Answer = {}): void {
+    this.emit({ type: 'BidListLoaded', items: [...this.items], total: this.total, suggestions: this.suggestions, result, ...answer });
   }
 
-  private emitSuggestionsLoaded(result: ServiceResult<true> | null): void {
+  private emitSuggestionsLoaded(result: ServiceResult<true> | null, answer: Answer = {}): void {
     const { suggestions, firstSuggestion, total } = this;
-    this.emit({ type: 'BidSuggestionsLoaded', items: [...this.items], total, suggestions, text: suggestions.join(','), firstSuggestion, result });
+    const text = suggestions.join(',');
+    this.emit({ type: 'BidSuggestionsLoaded', items: [...this.items], total, suggestions, text, firstSuggestion, result, ...answer });
   }
 }

@@ -1,19 +1,27 @@
 import type { BidData } from './BidData';
 
-// The Part's field "type" of a few events (a game code, the chosen kinds, "odd" or "even") is named `kind`
-// here, because `type` is the tag of every event union.
+// A few events carry a game code, the chosen kinds or "odd"/"even" in a field the server calls "type";
+// here it is named `kind`, because `type` is the tag of every event union.
 
 export type BidListResetEvent = { readonly type: 'BidListResetEvent' };
 /** Asks for the suggested panas of a game code; `q` is carried but not sent. */
 export type BidSuggestPanasEvent = { readonly type: 'BidSuggestPanasEvent'; readonly kind: string; readonly q: string };
-export type BidPlaceEvent = { readonly type: 'BidPlaceEvent'; readonly market: string; readonly data: readonly BidData[] };
+/**
+ * A page that places bids tags its request with a number of its own
+ * (`newSubmission()`); the answer's state carries it back, so a page acts only
+ * on the answer to its own request, never on a late one meant for a page the
+ * user has left.
+ */
+type Submission = { readonly submission?: number };
+
+export type BidPlaceEvent = { readonly type: 'BidPlaceEvent'; readonly market: string; readonly data: readonly BidData[] } & Submission;
 export type BidPlaceSpDpTpEvent = {
   readonly type: 'BidPlaceSpDpTpEvent';
   readonly market: string;
   readonly data: readonly BidData[];
   /** The chosen pana kinds, joined. */
   readonly mtype: string;
-};
+} & Submission;
 export type BidPlacePanaEvent = {
   readonly type: 'BidPlacePanaEvent';
   readonly market: string;
@@ -22,7 +30,7 @@ export type BidPlacePanaEvent = {
   readonly digit: string;
   readonly points: string;
   readonly session: string;
-};
+} & Submission;
 export type BidListAddEvent = {
   readonly type: 'BidListAddEvent';
   readonly points: string;
@@ -41,3 +49,10 @@ export type BidEvent =
   | BidPlacePanaEvent
   | BidListAddEvent
   | BidListDeleteEvent;
+
+let lastSubmission = 0;
+
+/** A number no other submission of this run of the app has. */
+export function newSubmission(): number {
+  return ++lastSubmission;
+}

@@ -1,6 +1,7 @@
 export { BidController } from './BidController';
 export { BidData, type BidListItem } from './BidData';
 export type * from './bidEvents';
+export { newSubmission } from './bidEvents';
 export type * from './bidStates';
 export type { MarketBidPageProps } from './MarketBidPageProps';
 export { SingleDigitScreen } from './grid/SingleDigitScreen';
