@@ -1,6 +1,6 @@
-import { preloadNoInternetView } from '../../core/connectivity';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppStyle } from '../../app/style';
+import { preloadNoInternetView } from '../../core/connectivity';
 import { launch } from '../../core/controller';
 import { routes, useNavigator, useRouteId } from '../../core/navigation';
 import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
@@ -47,7 +47,8 @@ export function HomeScreen(): ReactNode {
   });
   useEffect(() => home.onStart(), [home]);
   useEffect(preloadNoInternetView, []);
-  useEffect(() => {
+  // In place before the home is first drawn, so a back press the moment it shows asks first.
+  useLayoutEffect(() => {
     navigator.setBackGuard(routeId, () => confirmExit(navigator));
     return () => navigator.setBackGuard(routeId, null);
   }, [navigator, routeId]);
