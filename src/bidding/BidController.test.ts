@@ -72,14 +72,26 @@ describe('BidController: adds and deletes', () => {
     expect(next).toEqual([loaded([item('5')], '5')]);
   });
 
-  it('ends a burst of adds in a state that holds them all, and every state keeps its own list', async () => {
+  it('answers a burst of adds with one state that holds them all, a list of its own', async () => {
     const controller = new BidController(h.services);
+    await run([add('9')], controller);
     const seen = recordStates(controller);
+    // As "Add Bids" and a family pana Generate send them: a reset, then one add per entry, at once.
+    controller.add({ type: 'BidListResetEvent' });
     for (const points of ['1', '2', '3', '4', '5']) controller.add(add(points, points));
     await controller.settled();
-    expect(controller.state).toEqual(loaded(['1', '2', '3', '4', '5'].map((p) => item(p, p)), '15'));
-    expect(seen.map((s) => s.items.length)).toEqual([1, 2, 3, 4, 5]);
-    expect(Object.isFrozen(seen[0]!.items)).toBe(true);
+    expect(seen).toEqual([{ type: 'BidListInitial', items: [] }, loaded(['1', '2', '3', '4', '5'].map((p) => item(p, p)), '15')]);
+    expect(Object.isFrozen(seen[1]!.items)).toBe(true);
+  });
+
+  it('lets an add that arrives during a delete be handled before the delete emits', async () => {
+    const controller = new BidController(h.services);
+    await run([add('10', '1'), add('20', '2')], controller);
+    const seen = recordStates(controller);
+    controller.add(del(0));
+    controller.add(add('30', '3'));
+    await controller.settled();
+    expect(seen).toEqual([{ type: 'BidListInitial', items: [item('10', '1'), item('20', '2')] }, loaded([item('20', '2'), item('30', '3')], '50')]);
   });
 
   it('resets to an empty list', async () => {

@@ -22,6 +22,9 @@ function answerTo(event: { readonly submission?: number }): Answer {
   return event.submission === undefined ? {} : { submission: event.submission };
 }
 
+/** Lets the events that arrived meanwhile be handled before this handler goes on. */
+const yieldToOtherEvents = (): Promise<void> => Promise.resolve();
+
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
@@ -105,19 +108,27 @@ export class BidController extends EventController<BidState, BidEvent> {
     this.emitSuggestionsLoaded(result, answerTo(event));
   }
 
-  /** Entries are never merged: the same digit added twice stands twice. */
-  private onListAdd(event: BidListAddEvent): void {
+  /**
+   * Entries are never merged: the same digit added twice stands twice. The
+   * handler yields before it emits, so the adds of one burst are all in the
+   * list when the first of them emits, and the burst reaches the screens as
+   * one state.
+   */
+  private async onListAdd(event: BidListAddEvent): Promise<void> {
     const { points, digit, pana, session, game = '' } = event;
     this.items.push({ points, digit, pana, session, game });
     this.recomputeTotal();
+    await yieldToOtherEvents();
     this.emitLoaded(null);
   }
 
   /** An index outside the list removes nothing; the state that follows matches the list. */
-  private onListDelete(event: BidListDeleteEvent): void {
+  private async onListDelete(event: BidListDeleteEvent): Promise<void> {
     this.emitInitial();
     if (Number.isInteger(event.index) && event.index >= 0 && event.index < this.items.length) this.items.splice(event.index, 1);
+    await yieldToOtherEvents();
     this.recomputeTotal();
+    await yieldToOtherEvents();
     if (this.items.length > 0) this.emitLoaded(null);
     else this.emitInitial();
   }

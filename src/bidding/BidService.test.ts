@@ -90,6 +90,19 @@ describe('BidService requests', () => {
       ]),
     );
   });
+
+  it('logs a pana bid\'s form, and its reply before decoding it, so a reply that is no JSON shows too', async () => {
+    await h.signIn();
+    await h.control.override({ path: 'api/bidonPana', status: 502, raw: '<html>Bad Gateway</html>' });
+    const result = await new BidService(h.services).bidonPana('1', '123', '10', 'open');
+    expect(!result.ok && result.failure.message).toMatch(/^SyntaxError: /);
+    expect(h.logs).toEqual(
+      expect.arrayContaining([
+        'Pana placeBidForPatti data: {"userid":"1","points":"10","market":"1","type":"open","mtype":"fp","pana":"123"}',
+        '<html>Bad Gateway</html>',
+      ]),
+    );
+  });
 });
 
 describe('BidService answers', () => {

@@ -2,9 +2,9 @@ import { ApiFailure, ApiFailureMapper } from '../core/api/ApiFailure';
 import { form, json as jsonBody } from '../core/api/body';
 import { postAndDecode } from '../core/api/request';
 import { failure, success, type ServiceResult } from '../core/api/ServiceResult';
-import { field, model, must } from '../core/json';
+import { decodeObject, field, model, must } from '../core/json';
 import { debugLog, jsonText, redactBodyText } from '../core/log';
-import { services, type AppServices } from '../core/services';
+import { endpoint, services, type AppServices } from '../core/services';
 import { SessionKeys } from '../core/session/keys';
 import { BidData } from './BidData';
 
@@ -43,9 +43,10 @@ export class BidService {
     return orFailure(async () => {
       const fields = { userid: await this.userId(), points, market, type: session, mtype: 'fp', pana };
       debugLog(`Pana placeBidForPatti data: ${jsonText(fields)}`);
-      const { response, json } = await postAndDecode(this.deps, 'api/bidonPana', form(fields), 'none');
+      const response = await this.deps.api.post(endpoint(this.deps.config, 'api/bidonPana'), form(fields));
+      // The reply is logged as it came, before it is decoded: a body that is no JSON shows too.
       debugLog(redactBodyText(response.body));
-      return json.status === true ? success(true) : failure(ApiFailure.other("Can't Place Bid"));
+      return decodeObject(response.body).status === true ? success(true) : failure(ApiFailure.other("Can't Place Bid"));
     });
   }
 

@@ -40,6 +40,13 @@ describe('PopBannerController', () => {
     expect(h.logs).toContain('Error in api {"message":"down"}');
   });
 
+  it('logs what it found before it refuses a pop_banner that is no text', async () => {
+    await h.control.override({ path: PATH, body: { status: true, result: { pop_banner: 3 } } });
+    expect(await fetchPopBanner()).toEqual([{ type: 'PopBannerLoading' }]);
+    expect(h.logs).toContain('Load Pop Banner 3');
+    expect(h.reported).toHaveLength(1);
+  });
+
   it.each<[string, Omit<Override, 'path'>]>([
     ['no result', { body: { status: true } }],
     ['a pop_banner that is no text', { body: { status: true, result: { pop_banner: 3 } } }],

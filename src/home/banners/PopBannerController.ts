@@ -1,8 +1,8 @@
 import { form } from '../../core/api/body';
 import { requestState } from '../../core/api/requestState';
 import { EventController } from '../../core/controller';
-import { field, model, must, required } from '../../core/json';
-import { debugLog } from '../../core/log';
+import { field, model, must } from '../../core/json';
+import { debugLog, jsonText } from '../../core/log';
 import { services, type AppServices } from '../../core/services';
 
 export type PopBannerState =
@@ -13,7 +13,7 @@ export type PopBannerState =
 
 export type PopBannerEvent = { readonly type: 'PopBannerFetchEvent' };
 
-const popBannerResult = model({ pop_banner: required(field.text) });
+const popBannerResult = model({ pop_banner: field.any });
 
 /** The pop-up banner's text. */
 export class PopBannerController extends EventController<PopBannerState, PopBannerEvent> {
@@ -30,9 +30,10 @@ export class PopBannerController extends EventController<PopBannerState, PopBann
         body: form({ userid: await this.deps.store.userIdText() }),
         headers: 'none',
         success(reply) {
-          const popBanner = must(reply.json, 'result', field.object(popBannerResult)).pop_banner;
-          debugLog(`Load Pop Banner ${popBanner}`);
-          return { type: 'PopBannerLoaded', popBanner };
+          const result = must(reply.json, 'result', field.object(popBannerResult));
+          // Logged as it came; only then must it be a text.
+          debugLog(`Load Pop Banner ${typeof result.pop_banner === 'string' ? result.pop_banner : jsonText(result.pop_banner)}`);
+          return { type: 'PopBannerLoaded', popBanner: must(result, 'pop_banner', field.text) };
         },
         failureKey: 'message',
         otherStatus: { log: 'errorInApi' },
