@@ -55,8 +55,9 @@ export function MobileField(props: FieldProps): ReactNode {
 /** The password field with its eye button; the text is hidden until the eye is tapped. */
 export function PasswordField(props: FieldProps): ReactNode {
   const [obscurePassword, setObscurePassword] = useState(true);
+  const togglePasswordVisibility = () => setObscurePassword((hidden) => !hidden);
   const eye = (
-    <button type="button" className="auth-eye" onClick={() => setObscurePassword((hidden) => !hidden)} data-testid="password-eye">
+    <button type="button" className="auth-eye" onClick={togglePasswordVisibility} data-testid="password-eye">
       <span className="material-icons">{obscurePassword ? 'visibility_off' : 'visibility'}</span>
     </button>
   );

@@ -22,17 +22,19 @@ export function LoginScreen(): ReactNode {
   const phoneState = useSupportPhone();
   const form = useFormFields({ mobile: validateMobile, password: passwordValidator });
 
-  useControllerListener(login, (state: LoginState) => {
+  const onLoginStateChanged = (state: LoginState) => {
     if (state.type === 'LoginSuccess') {
       launch(enterMainShell(services(), navigator, state.response.data, 'Login Successful', true), 'LoginScreen.onLoginStateChanged');
     } else if (state.type === 'LoginFailure') {
       showToast(state.error);
     }
-  });
+  };
+  useControllerListener(login, onLoginStateChanged);
 
   const submitLogin = () => {
     if (form.validate()) launch(login.login(form.values.mobile, form.values.password), 'LoginScreen.submitLogin');
   };
+  const openSignUp = () => navigator.replace(signUpRoute());
 
   return (
     <AuthPageFrame variant="login">
@@ -45,7 +47,7 @@ export function LoginScreen(): ReactNode {
         Forgot Password?
       </button>
       <SubmitArea loading={loginState.type === 'LoginLoading'} label="LOGIN" onPressed={submitLogin} />
-      <AuthButton label="Create New Account" onPressed={() => navigator.replace(signUpRoute())} />
+      <AuthButton label="Create New Account" onPressed={openSignUp} />
       <HelpButton phoneState={phoneState} />
       <div className="auth-bottom-gap" />
     </AuthPageFrame>

@@ -26,18 +26,20 @@ export function SignUpScreen(): ReactNode {
   const form = useFormFields({ name: requiredFieldValidator, mobile: validateSignUpMobile, password: passwordValidator });
 
   useOnStart(() => launch(logInstalledApps(services()), 'SignUpScreen.logInstalledApps'));
-  useControllerListener(register, (state: RegisterState) => {
+  const onRegisterStateChanged = (state: RegisterState) => {
     if (state.type === 'RegisterSuccess') {
       launch(enterMainShell(services(), navigator, state.response.data, 'Registration Successful'), 'SignUpScreen.onRegisterStateChanged');
     } else if (state.type === 'RegisterFailure') {
       showToast(state.error);
     }
-  });
+  };
+  useControllerListener(register, onRegisterStateChanged);
 
   const submitSignUp = () => {
     const { mobile, password, name } = form.values;
     if (form.validate()) launch(register.register(mobile, password, referralCode, name), 'SignUpScreen.submitSignUp');
   };
+  const openLogin = () => navigator.replace(loginRoute());
 
   return (
     <AuthPageFrame variant="signup">
@@ -48,7 +50,7 @@ export function SignUpScreen(): ReactNode {
       <MobileField value={form.values.mobile} onChange={(t) => form.set('mobile', t)} error={form.errors.mobile} cursorColor={CURSOR} />
       <PasswordField value={form.values.password} onChange={(t) => form.set('password', t)} error={form.errors.password} cursorColor={CURSOR} />
       <SubmitArea loading={registerState.type === 'RegisterLoading'} label="Sign Up" onPressed={submitSignUp} />
-      <AuthButton label="For Already Register User" onPressed={() => navigator.replace(loginRoute())} />
+      <AuthButton label="For Already Register User" onPressed={openLogin} />
       <HelpButton phoneState={phoneState} />
       <div className="auth-bottom-gap" />
     </AuthPageFrame>

@@ -32,12 +32,13 @@ export function closeNoInternet(navigator: Navigator, onClose: () => void, contr
 export function NoInternetView({ onClose }: { onClose: () => void }): ReactNode {
   const navigator = useNavigator();
   const text = textCss(new AppStyle().blackText);
+  const onClosePressed = () => closeNoInternet(navigator, onClose);
   return (
     <div className="no-internet" data-testid="no-internet">
       {noInternetAnimation()}
       <div style={text}>No Internet</div>
       <div style={text}>Make sure you are connected to internet</div>
-      <button type="button" className="no-internet-close" onClick={() => closeNoInternet(navigator, onClose)}>
+      <button type="button" className="no-internet-close" onClick={onClosePressed}>
         CLOSE
       </button>
     </div>

@@ -100,7 +100,8 @@ describe('the version check', () => {
   ])('installed %s, server %s: changed %s, versionCode %s', async (installed, server, changed, stored) => {
     await h.signIn();
     h.ports.appInfo.version = installed;
-    await h.control.override({ path: SETTINGS, body: { status: true, data: [{ version: server }] } });
+    // Only the first settings row is read: a later one of another shape does not matter.
+    await h.control.override({ path: SETTINGS, body: { status: true, data: [{ version: server }, { version: 2 }] } });
     const state = loaded((await fetchProfile()).state);
     expect(state.versionChanged).toBe(changed);
     expect(await h.ports.keyValue.get(SessionKeys.versionCode)).toBe(stored);

@@ -2,13 +2,11 @@ import { form, json } from '../../core/api/body';
 import { buildHeaders, postAndDecode } from '../../core/api/request';
 import { success, type ServiceResult } from '../../core/api/ServiceResult';
 import { launch } from '../../core/controller';
-import { decodeObject, field, JsonShapeError, model } from '../../core/json';
+import { decodeObject, firstRowText } from '../../core/json';
 import { debugLog, redactBodyText } from '../../core/log';
 import { endpoint, type AppServices } from '../../core/services';
 import { SessionKeys } from '../../core/session/keys';
 import { profileResponseFromJson, type ProfileResponse } from './ProfileData';
-
-const VersionReply = model({ data: field.list(model({ version: field.text })) });
 
 /** The profile fetch and the installed-version check; neither judges the HTTP status or "status". */
 export class ProfileService {
@@ -32,8 +30,7 @@ export class ProfileService {
       const reply = await api.post(endpoint(config, 'app/settings/getAllSettingsUser'), body, await buildHeaders(this.deps, 'authorization'));
       debugLog(`get Settings to save version code\n${JSON.stringify(redactBodyText(reply.body))}`);
       const installed = await ports.appInfo.versionName();
-      const server = VersionReply.fromJson(decodeObject(reply.body)).data[0]?.version;
-      if (server === undefined || server === null) throw new JsonShapeError('"version" is not a text');
+      const server = firstRowText(decodeObject(reply.body), 'version');
       debugLog(`App Version Check=> ${installed} & Data=>${server}`);
       if (installed === 'null') {
         this.keepVersion(server);

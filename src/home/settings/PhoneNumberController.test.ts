@@ -27,6 +27,8 @@ describe('PhoneNumberController', () => {
     ['"status" true and data []', { path: PATH, body: { status: true, data: [] } }, { type: 'PhoneNumberInitial' }],
     ['a row without a phone', { path: PATH, body: { status: true, data: [{}] } }, { type: 'PhoneNumberInitial' }],
     ['a phone as a number', { path: PATH, body: { status: true, data: [{ phone: 9123456780 }] } }, { type: 'PhoneNumberInitial' }],
+    ['a later row of another shape (only the first is read)', { path: PATH, body: { status: true, data: [{ phone: '9000000001' }, { phone: 5 }, 'x'] } }, { type: 'PhoneNumberLoaded', phone: '9000000001' }],
+    ['a first row that is no object', { path: PATH, body: { status: true, data: ['9123456780'] } }, { type: 'PhoneNumberInitial' }],
     ['"status" false with an error', { path: PATH, body: { status: false, error: 'No number' } }, { type: 'PhoneNumberFailure', message: 'No number' }],
     ['HTTP 403 with a message', { path: PATH, status: 403, body: { message: 'Forbidden' } }, { type: 'PhoneNumberFailure', message: 'Forbidden' }],
     ['a body that is not JSON', { path: PATH, raw: 'oops' }, { type: 'PhoneNumberInitial' }],

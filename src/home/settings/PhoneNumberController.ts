@@ -1,6 +1,6 @@
 import { requestState } from '../../core/api/requestState';
 import { launch, MethodController } from '../../core/controller';
-import { field, JsonShapeError, model } from '../../core/json';
+import { firstRowText } from '../../core/json';
 import { services, type AppServices } from '../../core/services';
 import { settingsRequest } from './settingsRequest';
 
@@ -9,15 +9,6 @@ export type PhoneNumberState =
   | { readonly type: 'PhoneNumberLoading' }
   | { readonly type: 'PhoneNumberLoaded'; readonly phone: string }
   | { readonly type: 'PhoneNumberFailure'; readonly message: string };
-
-const PhoneNumberReply = model({ data: field.list(model({ phone: field.text })) });
-
-/** "phone" of the first row of "data"; an empty list or a missing phone is an error. */
-function firstPhone(json: unknown): string {
-  const phone = PhoneNumberReply.fromJson(json).data[0]?.phone;
-  if (phone === undefined || phone === null) throw new JsonShapeError('"data" holds no phone number');
-  return phone;
-}
 
 /** The support phone number behind the help buttons of the sign-in pages. */
 export class PhoneNumberController extends MethodController<PhoneNumberState> {
@@ -32,7 +23,8 @@ export class PhoneNumberController extends MethodController<PhoneNumberState> {
       request: () =>
         settingsRequest('app/settings/getPhoneNumber', 'GetPhoneNumbers API response : ', (reply) => ({
           type: 'PhoneNumberLoaded',
-          phone: firstPhone(reply.json),
+          // An empty list or a missing phone is an error.
+          phone: firstRowText(reply.json, 'phone'),
         })),
       failure: (message) => ({ type: 'PhoneNumberFailure', message }),
       onError: { fallback: { type: 'PhoneNumberInitial' }, rethrow: false },
