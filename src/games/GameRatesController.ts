@@ -31,7 +31,10 @@ export class GameRatesController extends MethodController<GameRatesState> {
         otherStatus: { log: 'apiError' },
       });
       if (outcome.kind === 'success') this.emit({ type: 'GameRatesLoaded', rates: outcome.value });
-      else if (outcome.kind === 'failure') this.emit({ type: 'GameRatesFailure', message: outcome.message });
+      else if (outcome.kind === 'failure') {
+        this.emit({ type: 'GameRatesFailure', message: outcome.message });
+        outcome.logAfter?.();
+      }
     } catch (error) {
       this.emit({ type: 'GameRatesInitial' });
       throw new Error(errorText(error), { cause: error });

@@ -81,6 +81,7 @@ export abstract class LookupController<N extends string, E extends ControllerEve
         this.emit({ type: `${lookup.name}Loaded`, response: outcome.value } as LookupState<N, R, F>);
       } else if (outcome.kind === 'failure') {
         this.emit({ type: `${lookup.name}Failure`, [lookup.failureField]: outcome.message } as LookupState<N, R, F>);
+        outcome.logAfter?.();
       }
     } catch (error) {
       if (lookup.errorLog) debugLog(lookup.errorLog(error));

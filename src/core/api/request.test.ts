@@ -25,8 +25,12 @@ describe('runRequest', () => {
     ['another status with "message"', 404, { status: false, message: 'Not here' }, { kind: 'failure', message: 'Not here' }],
   ])('gives the outcome of %s', async (_, status, body, outcome) => {
     await h.control.override({ path: PATH, status, body });
-    expect(await runRequest(h.services, pattern())).toEqual(outcome);
+    const got = await runRequest(h.services, pattern());
+    expect(got).toMatchObject(outcome);
     expect(h.logs).toContain(`Pattern Response=> ${JSON.stringify(body)}`);
+    // The API error entry waits until the caller has shown the failure.
+    expect(apiErrorLines()).toHaveLength(0);
+    if (got.kind === 'failure') got.logAfter?.();
     expect(apiErrorLines()).toHaveLength(status === 200 ? 0 : 1);
   });
 
@@ -44,9 +48,9 @@ describe('runRequest', () => {
 
   it('reads the caller\'s failure keys', async () => {
     await h.control.override({ path: PATH, status: 200, body: { status: false, msg: 'Low balance' }, times: 1 });
-    expect(await runRequest(h.services, pattern({ failureKey: 'msg' }))).toEqual({ kind: 'failure', message: 'Low balance' });
+    expect(await runRequest(h.services, pattern({ failureKey: 'msg' }))).toMatchObject({ kind: 'failure', message: 'Low balance' });
     await h.control.override({ path: PATH, status: 400, body: { error: 'Bad' } });
-    expect(await runRequest(h.services, pattern({ otherStatus: { failureKey: 'error', log: 'apiError' } }))).toEqual({
+    expect(await runRequest(h.services, pattern({ otherStatus: { failureKey: 'error', log: 'apiError' } }))).toMatchObject({
       kind: 'failure',
       message: 'Bad',
     });
@@ -54,7 +58,8 @@ describe('runRequest', () => {
 
   it('writes the three-line entry for another status, or the short line and no state when the caller says so', async () => {
     await h.control.override({ path: PATH, status: 404, body: { message: 'gone' }, times: 1 });
-    await runRequest(h.services, pattern());
+    const outcome = await runRequest(h.services, pattern());
+    if (outcome.kind === 'failure') outcome.logAfter?.();
     expect(apiErrorLines()).toEqual([
       `Error in api Response=> \n Url=> ${h.standIn.url}/${PATH} body=> {"message":"gone"} \n Status Code=> 404`,
     ]);

@@ -44,7 +44,8 @@ export async function postAndDecode(
 
 export type Outcome<T> =
   | { readonly kind: 'success'; readonly value: T }
-  | { readonly kind: 'failure'; readonly message: string }
+  /** logAfter: the API error entry, written once the failure state is out. */
+  | { readonly kind: 'failure'; readonly message: string; readonly logAfter?: () => void }
   /** A status the caller only logs: no state follows. */
   | { readonly kind: 'silent' };
 
@@ -89,8 +90,14 @@ export async function runRequest<T>(deps: AppServices, pattern: RequestPattern<T
   }
   const other = pattern.otherStatus ?? { failureKey: 'message', log: 'apiError' };
   const message = other.failureKey === undefined ? undefined : failureText(reply.json, other.failureKey, other.anyValueAsText);
+  if (message === undefined) {
+    logUnexpectedStatus(reply, other.log);
+    return { kind: 'silent' };
+  }
+  // The API error entry follows the failure state; the plain "Error in api" line comes before it.
+  if (other.log === 'apiError') return { kind: 'failure', message, logAfter: () => logUnexpectedStatus(reply, 'apiError') };
   logUnexpectedStatus(reply, other.log);
-  return message === undefined ? { kind: 'silent' } : { kind: 'failure', message };
+  return { kind: 'failure', message };
 }
 
 function failureText(json: JsonObject, key: string, anyValueAsText = false): string {

@@ -26,7 +26,10 @@ export async function requestState<S>(deps: AppServices, emit: (state: S) => voi
     emit(fetch.loading);
     const outcome = await runRequest(deps, await fetch.request());
     if (outcome.kind === 'success') emit(outcome.value);
-    else if (outcome.kind === 'failure') emit(fetch.failure(outcome.message));
+    else if (outcome.kind === 'failure') {
+      emit(fetch.failure(outcome.message));
+      outcome.logAfter?.();
+    }
   } catch (error) {
     const { logLabel, fallback, rethrow } = fetch.onError;
     if (logLabel !== undefined) debugLog(`${logLabel}${errorText(error)}, ${error instanceof Error ? error.stack : ''}`);

@@ -70,11 +70,18 @@ describe('MarketListController.getAllActiveMarkets', () => {
     expect(h.logs.some((line) => line.startsWith('Market list fetch failed: SyntaxError') && line.includes(', '))).toBe(true);
   });
 
-  it('writes the API error entry for a status other than 200 and 605', async () => {
+  it('writes the API error entry for a status other than 200 and 605, after the failure state', async () => {
     await h.signIn();
     await h.control.override({ path: PATH, status: 500, body: { error: 'Server down' } });
-    await fetchMarkets();
-    expect(h.logs).toContain(`Error in api Response=> \n Url=> ${h.standIn.url}/${PATH} body=> {"error":"Server down"} \n Status Code=> 500`);
+    const controller = new MarketListController(h.services);
+    controller.subscribe((state) => h.logs.push(`state ${state.type}`));
+    await controller.getAllActiveMarkets('1');
+    const entry = `Error in api Response=> \n Url=> ${h.standIn.url}/${PATH} body=> {"error":"Server down"} \n Status Code=> 500`;
+    expect(h.logs.filter((line) => line === entry || line.startsWith('state '))).toEqual([
+      'state MarketListLoading',
+      'state MarketListFailure',
+      entry,
+    ]);
   });
 
   it('sends an empty Authorization when no token is stored', async () => {
