@@ -1,6 +1,5 @@
 import { form } from '../core/api/body';
-import { errorText } from '../core/api/errors';
-import { runRequest } from '../core/api/request';
+import { requestState } from '../core/api/requestState';
 import { MethodController } from '../core/controller';
 import { services, type AppServices } from '../core/services';
 import { gameRatesResponseFromJson, type GameRatesResponse } from './GameRateData';
@@ -20,24 +19,18 @@ export class GameRatesController extends MethodController<GameRatesState> {
   /** Rejects with a wrapped error after falling back to GameRatesInitial; a status other than 200 leaves Loading. */
   async getAllGamesUser(): Promise<void> {
     const userId = await this.deps.store.userIdText();
-    try {
-      this.emit({ type: 'GameRatesLoading' });
-      const outcome = await runRequest(this.deps, {
+    return requestState<GameRatesState>(this.deps, (state) => this.emit(state), {
+      loading: { type: 'GameRatesLoading' },
+      request: () => ({
         path: 'app/game/getAllGamesUser',
         body: form({ userId }),
         headers: 'authorization',
-        success: ({ response }) => gameRatesResponseFromJson(response.body),
+        success: ({ response }) => ({ type: 'GameRatesLoaded', rates: gameRatesResponseFromJson(response.body) }),
         failureKey: 'message',
         otherStatus: { log: 'apiError' },
-      });
-      if (outcome.kind === 'success') this.emit({ type: 'GameRatesLoaded', rates: outcome.value });
-      else if (outcome.kind === 'failure') {
-        this.emit({ type: 'GameRatesFailure', message: outcome.message });
-        outcome.logAfter?.();
-      }
-    } catch (error) {
-      this.emit({ type: 'GameRatesInitial' });
-      throw new Error(errorText(error), { cause: error });
-    }
+      }),
+      failure: (message) => ({ type: 'GameRatesFailure', message }),
+      onError: { fallback: { type: 'GameRatesInitial' }, rethrow: true },
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { form } from '../../core/api/body';
-import { errorText } from '../../core/api/errors';
 import { runRequest } from '../../core/api/request';
-import { EventController, type ControllerEvent } from '../../core/controller';
+import { EventController, wrapCaught, type ControllerEvent } from '../../core/controller';
 import { debugLog } from '../../core/log';
 import type { AppServices } from '../../core/services';
 
@@ -86,7 +85,7 @@ export abstract class LookupController<N extends string, E extends ControllerEve
     } catch (error) {
       if (lookup.errorLog) debugLog(lookup.errorLog(error));
       this.emitInitial();
-      if (lookup.rethrow) throw new Error(errorText(error), { cause: error });
+      if (lookup.rethrow) throw wrapCaught(error);
     }
   }
 }
