@@ -18,6 +18,8 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
+    // The users' zone: a date bug that a UTC machine hides shows here.
+    timezoneId: 'Asia/Kolkata',
     deviceScaleFactor: 1,
     screenshot: 'only-on-failure',
     trace: 'off',

@@ -42,7 +42,8 @@ function violation(file: string, spec: string): string | null {
   if (from === 'core') return to === 'platform' || sharedData ? null : `core must not import ${to}`;
   if (FEATURES.includes(from)) {
     if (to === 'core' || to === 'platform' || sharedData) return null;
-    if (FEATURES.includes(to) && (toRest === '' || toRest === 'index' || toRest === 'index.ts')) return null;
+    // A feature's public modules: its pages (index) and the routes other features open (routes).
+    if (FEATURES.includes(to) && /^(index|routes)?(\.tsx?)?$/.test(toRest)) return null;
     return `${from} may reach ${to} only through its public module`;
   }
   return null;

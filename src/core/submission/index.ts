@@ -1,0 +1,2 @@
+export { InFlightGuard } from './InFlightGuard';
+export { useInFlightGuard } from './useInFlightGuard';
