@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { iconPaths } from './scripts/vite/iconPaths';
 
 export default defineConfig({
+  plugins: [iconPaths()],
   test: {
     include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

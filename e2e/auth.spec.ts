@@ -131,10 +131,10 @@ test('the eye button shows and hides the password', async ({ page, app }) => {
   await app.open();
   await field(page, 'password').fill('secret9');
   await expect(field(page, 'password')).toHaveAttribute('type', 'password');
-  await expect(page.getByTestId('password-eye')).toHaveText('visibility_off');
+  await expect(page.getByTestId('password-eye').locator('[data-icon]')).toHaveAttribute('data-icon', 'visibility_off');
   await page.getByTestId('password-eye').click();
   await expect(field(page, 'password')).toHaveAttribute('type', 'text');
-  await expect(page.getByTestId('password-eye')).toHaveText('visibility');
+  await expect(page.getByTestId('password-eye').locator('[data-icon]')).toHaveAttribute('data-icon', 'visibility');
 });
 
 test('a successful login without data keeps "-" for id and token and still opens the shell, also on the next start', async ({ page, app, control }) => {

@@ -159,7 +159,7 @@ for (const [label, override] of [
 /** The drawer of the home, then its "Game Rates" entry. */
 async function openGameRates(page: Page, app: AppFixture): Promise<void> {
   await signIn(page, app);
-  await route(page, 'MainShellScreen').locator('ion-buttons[slot="start"] button').first().click();
+  await route(page, 'MainShellScreen').getByTestId('drawer-button').click();
   await page.locator('.route-drawer').getByText('Game Rates', { exact: true }).click();
   await expect(page.getByTestId('game-rates-page')).toBeVisible();
 }

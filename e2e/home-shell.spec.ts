@@ -121,7 +121,7 @@ test('the drawer: profile header, pages that open above it, Home closes it, Shar
   await page.getByTestId('drawer-button').click();
   await expect(page.getByTestId('drawer-header')).toContainText('Demo User');
   await expect(page.getByTestId('drawer-header')).toContainText('9876543210');
-  await expect(page.getByTestId('drawer-avatar').locator('.material-icons')).toHaveText('person');
+  await expect(page.getByTestId('drawer-avatar').locator('[data-icon]')).toHaveAttribute('data-icon', 'person');
   expect(await drawerEntries(page)).toEqual(MENU);
 
   for (const [entry, route, pageId] of [

@@ -21,7 +21,7 @@ test('each market card reads its case from the server fields, exactly', async ({
   await expect(card(page, 'SRIDEVI DAY')).toContainText('Close Time:\n02:00 PM');
   await expect(card(page, 'SRIDEVI DAY').getByTestId('market-status')).toHaveCSS('color', 'rgb(76, 175, 80)');
   await expect(card(page, 'MILAN NIGHT').getByTestId('market-status')).toHaveCSS('color', 'rgb(244, 67, 54)');
-  await expect(card(page, 'MILAN NIGHT').locator('.market-play .material-icons')).toHaveCSS('color', 'rgb(158, 158, 158)');
+  await expect(card(page, 'MILAN NIGHT').locator('.market-play .icon')).toHaveCSS('color', 'rgb(158, 158, 158)');
 });
 
 test('a running market opens its games, with a profile refresh first', async ({ page, app, control }) => {

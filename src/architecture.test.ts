@@ -42,8 +42,9 @@ function violation(file: string, spec: string): string | null {
   if (from === 'core') return to === 'platform' || sharedData ? null : `core must not import ${to}`;
   if (FEATURES.includes(from)) {
     if (to === 'core' || to === 'platform' || sharedData) return null;
-    // A feature's public modules: its pages (index) and the routes other features open (routes).
-    if (FEATURES.includes(to) && /^(index|routes)?(\.tsx?)?$/.test(toRest)) return null;
+    // A feature's public modules: its pages (index), the routes other features open (routes)
+    // and the state pages outside it use before its pages load (state).
+    if (FEATURES.includes(to) && /^(index|routes|state)?(\.tsx?)?$/.test(toRest)) return null;
     return `${from} may reach ${to} only through its public module`;
   }
   return null;
@@ -60,5 +61,12 @@ describe('import rules', () => {
       }
     }
     expect(found).toEqual([]);
+  });
+});
+
+describe('icons', () => {
+  it('are drawn by Icon from the build\'s paths: no icon font class is left to fetch a font', () => {
+    const found = sources(SRC).filter((file) => !file.endsWith('.test.ts') && /material-icons/.test(readFileSync(file, 'utf8')));
+    expect(found.map((file) => relative(SRC, file))).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
-import 'material-icons/iconfont/filled.css';
 import './app/fonts.css';
 import './app/theme.css';
 import { AppRoot } from './app/AppRoot';

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { AppStyle, AppTextStyles, textCss } from '../app/style';
 import logo from '../asset/icons/logo.png';
 import { launch } from '../core/controller';
-import { AppButton, ProgressRing, TextField } from '../core/ui';
+import { AppButton, ProgressRing, TextField, Icon } from '../core/ui';
 import { WhatsAppIcon } from '../core/whatsapp';
-import type { PhoneNumberState } from '../home';
+import type { PhoneNumberState } from '../home/state';
 import { mobileFilter, nameFilter, passwordFilter } from './inputFilters';
 import { openWhatsAppHelp } from './whatsAppHelp';
 import './authPage.css';
@@ -58,7 +58,7 @@ export function PasswordField(props: FieldProps): ReactNode {
   const togglePasswordVisibility = () => setObscurePassword((hidden) => !hidden);
   const eye = (
     <button type="button" className="auth-eye" onClick={togglePasswordVisibility} data-testid="password-eye">
-      <span className="material-icons">{obscurePassword ? 'visibility_off' : 'visibility'}</span>
+      <Icon name={obscurePassword ? 'visibility_off' : 'visibility'} />
     </button>
   );
   return (

@@ -3,7 +3,7 @@ import { useController, useControllerState } from '../core/registry/hooks';
 import { services, type AppServices } from '../core/services';
 import { useOnStart } from '../core/ui';
 import { openWhatsAppLink, whatsAppChatLink, whatsAppSendLink } from '../core/whatsapp';
-import { PhoneNumberController, type PhoneNumberState } from '../home';
+import { PhoneNumberController, type PhoneNumberState } from '../home/state';
 
 /** The help button of both sign-in pages: a WhatsApp chat with the support phone, when WhatsApp is there. */
 export function openWhatsAppHelp(phone: string, deps: AppServices = services()): Promise<void> {

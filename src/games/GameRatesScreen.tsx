@@ -1,9 +1,8 @@
-import { IonCard } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppStyle, AppTextStyles, textCss } from '../app/style';
 import { launch } from '../core/controller';
 import { useController, useControllerState } from '../core/registry/hooks';
-import { AppBarPage, ProgressRing, useOnStart } from '../core/ui';
+import { AppBarPage, Card, ProgressRing, useOnStart } from '../core/ui';
 import type { GameRatesState } from './GameRatesController';
 import { GameRatesController } from './GameRatesController';
 import './gameRatesScreen.css';
@@ -34,13 +33,13 @@ function RatesBody({ state }: { state: GameRatesState }): ReactNode {
   }
   if (state.type !== 'GameRatesLoaded') return null;
   return (
-    <IonCard className="game-rates-card" data-testid="game-rates-card">
+    <Card className="game-rates-card" testId="game-rates-card">
       {state.rates.data.map((rate, index) => (
         <div key={index} className="game-rate-line" style={lineText} data-testid="game-rate">
           <span>{String(rate.name)}</span>
           <span>{String(rate.rate)}</span>
         </div>
       ))}
-    </IonCard>
+    </Card>
   );
 }

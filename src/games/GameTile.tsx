@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GameData } from './GameData';
 import { gameIconUrl } from './gameIcons';
+import { Icon } from '../core/ui';
 
 /** A game's picture, scaled to fit the tile; a game the app has no picture for gets a plain tile with its name. */
 export function GameTile({ game, onTap }: { game: GameData; onTap: () => void }): ReactNode {
@@ -11,9 +12,7 @@ export function GameTile({ game, onTap }: { game: GameData; onTap: () => void })
         <img src={url} alt={game.name} />
       ) : (
         <span className="game-tile-plain">
-          <span className="material-icons" aria-hidden="true">
-            casino
-          </span>
+          <Icon name="casino" />
           <span className="game-tile-name">{game.name}</span>
         </span>
       )}

@@ -9,11 +9,18 @@ import './noInternet.css';
 const loadAnimation = () => import('../../asset/icon/no-internet.json').then((m) => m.default);
 
 /**
- * Fetches what the view needs (player, animation, font) while the connection
- * is still there, so it shows whole once the connection is gone.
+ * Fetches what the view needs (player, animation, font) while the connection is still
+ * there, so it shows whole once the connection is gone; but only once the page has drawn
+ * and the browser is idle, so none of it competes with the first screen. Returns a cancel.
  */
-export function preloadNoInternetView(): void {
-  launch(Promise.all([loadLottiePlayer(), loadAnimation(), document.fonts.load('16px Bitter')]), 'preloadNoInternetView');
+export function preloadNoInternetViewWhenIdle(): () => void {
+  const preload = () => launch(Promise.all([loadLottiePlayer(), loadAnimation(), document.fonts.load('16px Bitter')]), 'preloadNoInternetView');
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(preload, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(preload, 1000);
+  return () => clearTimeout(timer);
 }
 
 /** The animation of the no-internet view, in its 200 by 200 box. */

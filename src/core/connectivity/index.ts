@@ -1,2 +1,2 @@
 export { ConnectivityController, ConnectivityProbe, type ConnectivityEvent, type ConnectivityState } from './ConnectivityController';
-export { NoInternetView, noInternetAnimation, closeNoInternet, preloadNoInternetView } from './NoInternetView';
+export { NoInternetView, noInternetAnimation, closeNoInternet, preloadNoInternetViewWhenIdle } from './NoInternetView';

@@ -1,7 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useNavigator, useRouteId } from '../navigation';
 import './appBarPage.css';
+import { Icon } from './icons/Icon';
 
 export interface AppBarPageProps {
   readonly title: ReactNode;
@@ -27,18 +28,16 @@ export function AppBarPage({ title, actions, leading, noBack, testId, children }
     leading ??
     (noBack || isFirstRoute ? null : (
       <button type="button" className="app-bar-icon" aria-label="Back" data-testid="app-bar-back" onClick={() => navigator.pop()}>
-        <span className="material-icons">arrow_back</span>
+        <Icon name="arrow_back" />
       </button>
     ));
   return (
     <div className="app-bar-page" data-testid={testId}>
-      <IonHeader>
-        <IonToolbar>
-          {start && <IonButtons slot="start">{start}</IonButtons>}
-          <IonTitle className="app-bar-title">{title}</IonTitle>
-          {actions && <IonButtons slot="end">{actions}</IonButtons>}
-        </IonToolbar>
-      </IonHeader>
+      <header className="app-bar">
+        {start && <div className="app-bar-start">{start}</div>}
+        <div className="app-bar-title">{title}</div>
+        {actions && <div className="app-bar-end">{actions}</div>}
+      </header>
       <IonContent>{children}</IonContent>
     </div>
   );

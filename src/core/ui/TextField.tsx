@@ -3,6 +3,8 @@ import type { TextStyle } from '../../app/style';
 import { textCss } from '../../app/style';
 import type { InputFilter } from './inputFilters';
 import './textField.css';
+import { Icon } from './icons/Icon';
+import type { IconName } from './icons/iconNames';
 
 export interface TextFieldProps {
   readonly label: string;
@@ -12,8 +14,8 @@ export interface TextFieldProps {
   readonly filter?: InputFilter;
   /** The message under the field after a failed check. */
   readonly error?: string | null;
-  /** A Material icon ligature drawn in front. */
-  readonly icon?: string;
+  /** A Material icon drawn in front. */
+  readonly icon?: IconName;
   /** Drawn at the end (an eye button, for example). */
   readonly suffix?: ReactNode;
   readonly type?: 'text' | 'tel' | 'password';
@@ -54,7 +56,7 @@ export function TextField(props: TextFieldProps): ReactNode {
   return (
     <div className={classes.filter(Boolean).join(' ')} data-testid={props.testId}>
       <div className="text-field-box">
-        {icon && <span className="material-icons text-field-icon" aria-hidden="true">{icon}</span>}
+        {icon && <Icon name={icon} className="text-field-icon" />}
         <input
           id={id}
           className="text-field-input"

@@ -13,3 +13,6 @@ export { slideUpRoute } from './slideUpRoute';
 export { LottieAnimation } from './LottieAnimation';
 export { AppBarPage, type AppBarPageProps } from './AppBarPage';
 export { PullToRefresh } from './PullToRefresh';
+export { Icon } from './icons/Icon';
+export type { IconName } from './icons/iconNames';
+export { Card } from './Card';

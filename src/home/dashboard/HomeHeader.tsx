@@ -3,7 +3,7 @@ import { AppStyle, AppTextStyles, textCss } from '../../app/style';
 import whatsAppImage from '../../asset/icon/whatsapp.png';
 import { launch } from '../../core/controller';
 import { useController, useControllerState } from '../../core/registry/hooks';
-import { AppButton } from '../../core/ui';
+import { AppButton, Icon } from '../../core/ui';
 import { HomeTextController } from '../hometext/HomeTextController';
 import { ProfileController } from '../profile/ProfileController';
 import { SettingsController } from '../settings/SettingsController';
@@ -50,9 +50,7 @@ function HelpRow(): ReactNode {
   return (
     <div className="home-header-row">
       <HeaderButton onPressed={howToPlay} testId="how-to-play">
-        <span className="material-icons" style={{ color: light.color }}>
-          play_arrow
-        </span>
+        <Icon name="play_arrow" style={{ color: light.color }} />
         How to Play
       </HeaderButton>
       <HeaderButton onPressed={whatsApp} testId="home-whatsapp">

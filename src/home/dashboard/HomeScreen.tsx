@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppStyle } from '../../app/style';
-import { preloadNoInternetView } from '../../core/connectivity';
+import { preloadNoInternetViewWhenIdle } from '../../core/connectivity';
 import { launch } from '../../core/controller';
 import { routes, useNavigator, useRouteId } from '../../core/navigation';
 import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
-import { AppBarPage, ProgressRing, PullToRefresh } from '../../core/ui';
+import { AppBarPage, ProgressRing, PullToRefresh, Icon } from '../../core/ui';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { addFundsRoute, gamesRoute, withdrawRoute } from '../featurePages';
 import { HomeTextController } from '../hometext/HomeTextController';
@@ -46,7 +46,7 @@ export function HomeScreen(): ReactNode {
     void navigator.push(versionChangedRoute(call, () => launch(openWebsite(), 'HomeScreenState.openWebsite')));
   });
   useEffect(() => home.onStart(), [home]);
-  useEffect(preloadNoInternetView, []);
+  useEffect(preloadNoInternetViewWhenIdle, []);
   // In place before the home is first drawn, so a back press the moment it shows asks first.
   useLayoutEffect(() => {
     navigator.setBackGuard(routeId, () => confirmExit(navigator));
@@ -61,7 +61,7 @@ export function HomeScreen(): ReactNode {
 
   const drawerButton = (
     <button type="button" className="app-bar-icon" aria-label="Menu" data-testid="drawer-button" onClick={() => void navigator.push(routes.drawer('AppDrawer', () => <AppDrawer />))}>
-      <span className="material-icons">menu</span>
+      <Icon name="menu" />
     </button>
   );
   const walletChip = hidesWallet(marketState) ? null : (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation';
-import { showToast } from '../../core/ui';
+import { showToast, Icon } from '../../core/ui';
 import type { MarketData, MarketListResponse } from '../markets/MarketData';
 import { closedMarketRoute } from './homeDialogs';
 import { CLOSED_MARKET_ANSWERS, MARKET_CARD_LOOKS, marketCardCase, type ClosedMarketAnswer } from './marketCardCase';
@@ -64,9 +64,7 @@ export function MarketCard({ markets, index, onOpenGames }: MarketCardProps): Re
           }}
           data-testid="play-button"
         >
-          <span className="material-icons" style={{ color: MARKET_CARD_LOOKS[kase].playIconColor }}>
-            play_arrow
-          </span>
+          <Icon name="play_arrow" style={{ color: MARKET_CARD_LOOKS[kase].playIconColor }} />
         </button>
         <span className="market-play-label">Play Game</span>
       </div>

@@ -16,10 +16,11 @@ import { MarketListController } from '../markets/MarketListController';
 import { confirmLogout, shareApp } from './drawerActions';
 import { DrawerHeader } from './DrawerHeader';
 import './drawer.css';
+import { Icon, type IconName } from '../../core/ui';
 
 interface MenuEntry {
   readonly label: string;
-  readonly icon: string;
+  readonly icon: IconName;
   /** The icon turns round in right-to-left text. */
   readonly mirrored?: boolean;
   /** Share keeps the theme's text; every other label is black 16. */
@@ -50,9 +51,7 @@ const labelStyle = textCss(AppTextStyles.black16);
 function DrawerEntry({ entry, onPressed }: { entry: MenuEntry; onPressed: () => void }): ReactNode {
   return (
     <button type="button" className="drawer-entry" onClick={onPressed}>
-      <span className={`material-icons drawer-entry-icon${entry.mirrored ? ' drawer-entry-icon-mirrored' : ''}`} aria-hidden="true">
-        {entry.icon}
-      </span>
+      <Icon name={entry.icon} className={`drawer-entry-icon${entry.mirrored ? ' drawer-entry-icon-mirrored' : ''}`} />
       <span className="drawer-entry-label" style={entry.plainLabel ? undefined : labelStyle}>
         {entry.label}
       </span>

@@ -5,6 +5,7 @@ import { useController, useControllerState } from '../../core/registry/hooks';
 import { services } from '../../core/services';
 import { ProfileController } from '../profile/ProfileController';
 import { avatarImage } from './avatar';
+import { Icon } from '../../core/ui';
 
 const light = textCss(AppTextStyles.light16);
 
@@ -15,7 +16,7 @@ function Avatar({ imagePath }: { imagePath: unknown }): ReactNode {
   if (image.kind === 'icon') {
     return (
       <span className="drawer-avatar" data-testid="drawer-avatar">
-        <span className="material-icons drawer-avatar-icon">person</span>
+        <Icon name="person" className="drawer-avatar-icon" />
       </span>
     );
   }

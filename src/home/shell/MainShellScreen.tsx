@@ -1,5 +1,4 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import 'material-icons/iconfont/outlined.css';
 import whatsAppImage from '../../asset/icon/whatsapp.png';
 import { launch } from '../../core/controller';
 import { useController, useControllerState } from '../../core/registry/hooks';
@@ -10,6 +9,7 @@ import { MarketListController } from '../markets/MarketListController';
 import { ProfileController } from '../profile/ProfileController';
 import { SettingsController } from '../settings/SettingsController';
 import './shell.css';
+import { Icon } from '../../core/ui';
 
 interface Tab {
   readonly label: string;
@@ -23,9 +23,9 @@ const HOME = 2;
 const SUPPORT = 4;
 
 const TABS: readonly Tab[] = [
-  { label: 'My Bids', icon: <span className="material-icons-outlined">stacked_line_chart</span>, page: () => <BidHistoryPage /> },
-  { label: 'Passbook', icon: <span className="material-icons">calendar_month</span>, page: () => <TransactionHistoryPage /> },
-  { label: 'Home', icon: <span className="material-icons">home_filled</span>, page: () => <HomeScreen /> },
+  { label: 'My Bids', icon: <Icon name="stacked_line_chart" variant="outlined" />, page: () => <BidHistoryPage /> },
+  { label: 'Passbook', icon: <Icon name="calendar_month" />, page: () => <TransactionHistoryPage /> },
+  { label: 'Home', icon: <Icon name="home_filled" />, page: () => <HomeScreen /> },
   { label: 'Funds', icon: <span className="shell-tab-text">💰</span>, page: () => <AddFundsPage /> },
   { label: 'Support', icon: <img src={whatsAppImage} alt="" width={20} height={20} />, page: null },
 ];
