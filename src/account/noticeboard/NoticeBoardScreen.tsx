@@ -6,7 +6,8 @@ import './noticeBoard.css';
 
 const style = new AppStyle();
 const badgeText = textCss(AppTextStyles.blue25);
-const ruleText = textCss(AppTextStyles.light16, { fontSize: 12 });
+// Inter has no Devanagari: the app's own Poppins draws it, as a phone's system font would.
+const ruleText = { ...textCss(AppTextStyles.light16, { fontSize: 12 }), fontFamily: "'Inter', 'Poppins', sans-serif" };
 
 /** The rules of play under a Hindi heading; nothing is fetched. */
 export function NoticeBoardScreen(): ReactNode {
