@@ -30,7 +30,7 @@ async function pullDown(page: Page, pageId: string): Promise<void> {
   const box = (await page.getByTestId(pageId).locator('ion-content').boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(box.y + y) }] });
   await touch('touchStart', 30);
   for (let y = 40; y <= 400; y += 20) {
