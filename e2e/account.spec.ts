@@ -77,6 +77,12 @@ test('0, 39 and 40 notifications: the empty view, then each shown once', async (
     await page.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('notifications-page')).toHaveCount(0);
   }
+  // Opened again, the page waits for its own reply and never shows the last visit's list.
+  await control.override({ path: 'app/notification/getAllNotificationByUserId', delayMs: 1500, times: 1 });
+  await openFromDrawer(page, 'Notification', 'notifications-page');
+  await expect(page.getByTestId('notifications-loading')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(40, { timeout: 4000 });
 });
 
 test('a refused request shows its error; missing texts show "-" and markup stays text', async ({ page, app, control }) => {
@@ -185,11 +191,16 @@ test('Change Password checks the form, shows a refusal, changes the password, an
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/change-password-refused.png` });
 
+  // Taps while the change is on its way send nothing more.
+  await control.override({ path: 'app/user/changePassword', delayMs: 800, times: 1 });
   await input('oldPassword').fill('demo123');
+  await submit();
+  await submit();
   await submit();
   await expect(page.getByTestId('change-password-page')).toHaveCount(0);
   expect(await toastsShown(page)).toContain('Password changed successfully');
   const sent = await control.log('app/user/changePassword');
+  expect(sent).toHaveLength(2);
   expect(sent.at(-1)!.body).toBe('userId=1&newPassword=newPass9&oldPassword=demo123&confirmPassword=newPass9');
   const logs = app.logs.join('\n');
   for (const secret of ['newPass9', 'demo123', 'wrongpass']) expect(logs).not.toContain(secret);

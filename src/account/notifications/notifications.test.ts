@@ -7,7 +7,8 @@ import { recordStates } from '../../testing/recordStates';
 import type { NotificationItem } from './NotificationItem';
 import { NotificationItem as NotificationModel } from './NotificationItem';
 import { NotificationsController, type NotificationsState } from './NotificationsController';
-import { fetchPage } from './notificationPages';
+import { currentSnackBar, pressSnackBarAction } from '../../core/ui/snackBars';
+import { fetchPage, onPagingStatus } from './notificationPages';
 
 const h = standInHarness();
 const PATH = 'app/notification/getAllNotificationByUserId';
@@ -105,5 +106,25 @@ describe('the notifications page list', () => {
     const { ids, paging } = scrollToEnd(await loaded());
     expect(ids).toEqual([]);
     expect(paging.status).toBe('loadingFirstPage');
+  });
+
+  it('offers a later page that failed again from a snack bar, and Retry asks for that page once more', () => {
+    const paging = new PagingController<NotificationItem>(0);
+    const asked: number[] = [];
+    paging.addPageRequestListener((key) => {
+      asked.push(key);
+      if (key === 0) paging.appendPage([], 40);
+      else if (asked.length === 2) paging.setError(new Error('offline'));
+      else paging.appendLastPage([]);
+    });
+    paging.addStatusListener((status) => onPagingStatus(status, paging));
+    paging.requestNextPage();
+    expect(currentSnackBar()).toBeNull();
+    paging.requestNextPage();
+    const bar = currentSnackBar()!;
+    expect([bar.text, bar.durationMs, bar.action?.label]).toEqual(['Something went wrong while fetching a new page.', 4000, 'Retry']);
+    pressSnackBarAction(bar.id);
+    expect(asked).toEqual([0, 40, 40]);
+    expect(paging.status).toBe('noItemsFound');
   });
 });
