@@ -69,7 +69,8 @@ function parseMultipart(raw: string, contentType: string): Record<string, unknow
   const out: Record<string, unknown> = {};
   for (const part of raw.split(`--${boundary}`)) {
     const match = /name="([^"]*)"(?:; filename="([^"]*)")?[\s\S]*?\r\n\r\n([\s\S]*?)\r\n$/.exec(part);
-    if (match) out[match[1]!] = match[2] !== undefined ? { filename: match[2] } : match[3];
+    // The body arrives as latin1 text, one character per byte: a text part is UTF-8.
+    if (match) out[match[1]!] = match[2] !== undefined ? { filename: match[2] } : Buffer.from(match[3]!, 'latin1').toString('utf8');
   }
   return out;
 }

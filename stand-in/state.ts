@@ -1,6 +1,7 @@
 import { seedGames } from './seed/games';
 import { seedBanners, seedHomeText, seedPopBanner } from './seed/home';
 import { seedMarkets } from './seed/markets';
+import { seedNotifications, type StandInNotification } from './seed/notifications';
 import { seedSettings } from './seed/settings';
 import { seedUsers, type StandInUser } from './seed/users';
 
@@ -32,6 +33,7 @@ export class StandInState {
   banners: Record<string, unknown>[] = [];
   popBanner = '';
   bids: StandInBid[] = [];
+  notifications: StandInNotification[] = [];
   private readonly commands = new Map<string, CommandHandler>();
 
   constructor() {
@@ -57,6 +59,7 @@ export class StandInState {
     this.banners = seedBanners();
     this.popBanner = seedPopBanner;
     this.bids = [];
+    this.notifications = seedNotifications();
   }
 
   userForToken(token: string): number | null {

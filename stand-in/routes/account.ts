@@ -1,5 +1,28 @@
 import { ok, reply, type Route } from '../http';
+import type { StandInUser } from '../seed/users';
 import type { StandInState } from '../state';
+
+/** A user as the server sends it, secrets and all: the app must drop "apitoken" and "password" itself. */
+export function userRecord(user: StandInUser): Record<string, unknown> {
+  return {
+    id: user.id,
+    apitoken: user.apiToken,
+    name: user.name,
+    password: user.passwordHash,
+    mobile: user.mobile,
+    balance: user.balance,
+    status: 'active',
+    registrationDate: user.registrationDate,
+    autoDepositStatus: 'off',
+    image_path: user.image_path,
+    referalCode: `LUM${user.id}`,
+    referalTo: null,
+    is_active: 1,
+    deviceToken: user.deviceToken,
+    createdAt: user.createdAt,
+    updatedAt: user.updatedAt,
+  };
+}
 
 export function accountRoutes(state: StandInState): Route[] {
   return [
@@ -18,29 +41,7 @@ export function accountRoutes(state: StandInState): Route[] {
       auth: 'required',
       handle({ fields, userId }) {
         if (String(fields.userId) !== String(userId)) return reply(403, { status: false, message: 'Not your profile' });
-        const user = state.user(userId)!;
-        return ok({
-          status: true,
-          masg: 'Profile',
-          data: {
-            id: user.id,
-            apitoken: user.apiToken,
-            name: user.name,
-            password: user.passwordHash,
-            mobile: user.mobile,
-            balance: user.balance,
-            status: 'active',
-            registrationDate: user.registrationDate,
-            autoDepositStatus: 'off',
-            image_path: user.image_path,
-            referalCode: `LUM${user.id}`,
-            referalTo: null,
-            is_active: 1,
-            deviceToken: user.deviceToken,
-            createdAt: user.createdAt,
-            updatedAt: user.updatedAt,
-          },
-        });
+        return ok({ status: true, masg: 'Profile', data: userRecord(state.user(userId)!) });
       },
     },
   ];

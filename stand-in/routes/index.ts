@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
+import { accountPageRoutes } from './accountPages';
 import { authRoutes } from './auth';
 import { biddingRoutes } from './bidding';
 import { gamesRoutes } from './games';
@@ -9,5 +10,5 @@ import { lookupRoutes } from './lookups';
 
 /** Every endpoint the stand-in speaks; each feature's routes live in a file of their own. */
 export function allRoutes(state: StandInState): Route[] {
-  return [...authRoutes(state), ...accountRoutes(state), ...homeRoutes(state), ...gamesRoutes(state), ...biddingRoutes(state), ...lookupRoutes()];
+  return [...authRoutes(state), ...accountRoutes(state), ...accountPageRoutes(state), ...homeRoutes(state), ...gamesRoutes(state), ...biddingRoutes(state), ...lookupRoutes()];
 }

@@ -72,6 +72,9 @@ export class ApiClient {
       else sent['content-type'] = 'application/json; charset=utf-8';
       payload = body.text;
     } else if (body instanceof FormData) {
+      // The transport writes the multipart type with the body's own boundary; a type given without one would lose it.
+      const given = contentTypeOf(sent);
+      if (given) delete sent[given[0]];
       payload = body;
     }
     if (this.logRequests) httpLogger.request(method, target, sent, typeof payload === 'string' ? payload : undefined);

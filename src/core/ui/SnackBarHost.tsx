@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { currentSnackBar, subscribeSnackBars } from './snackBars';
+import { currentSnackBar, pressSnackBarAction, subscribeSnackBars } from './snackBars';
 import './snackBar.css';
 
 /** Draws the current snack bar above every route, at the bottom of the screen. */
@@ -8,7 +8,12 @@ export function SnackBarHost(): ReactNode {
   if (!bar) return null;
   return (
     <div key={bar.id} className="snack-bar" role="status" data-testid="snack-bar">
-      {bar.text}
+      <span className="snack-bar-text">{bar.text}</span>
+      {bar.action && (
+        <button type="button" className="snack-bar-action" onClick={() => pressSnackBarAction(bar.id)} data-testid="snack-bar-action">
+          {bar.action.label}
+        </button>
+      )}
     </div>
   );
 }

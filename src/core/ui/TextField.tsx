@@ -8,6 +8,8 @@ import type { IconName } from './icons/iconNames';
 
 export interface TextFieldProps {
   readonly label: string;
+  /** Shown in the empty field once the label has floated up. */
+  readonly hint?: string;
   readonly value: string;
   onChange(text: string): void;
   /** Applied to every edit; what it refuses never reaches the field. */
@@ -64,6 +66,7 @@ export function TextField(props: TextFieldProps): ReactNode {
           inputMode={props.inputMode}
           autoComplete={props.autoComplete ?? 'off'}
           value={value}
+          placeholder={props.hint}
           onChange={edit}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentSnackBar, showSnackBar } from './snackBars';
+import { currentSnackBar, pressSnackBarAction, showSnackBar } from './snackBars';
 
 describe('snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -22,5 +22,28 @@ describe('snack bars', () => {
     expect(currentSnackBar()?.text).toBe('second');
     vi.advanceTimersByTime(1);
     expect(currentSnackBar()).toBeNull();
+  });
+});
+
+describe('a snack bar with an action', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs its action once and closes; a bar that has gone or was replaced runs nothing', () => {
+    const pressed: string[] = [];
+    showSnackBar('failed', 4000, { label: 'Retry', onPressed: () => pressed.push('first') });
+    const first = currentSnackBar()!.id;
+    pressSnackBarAction(first);
+    pressSnackBarAction(first);
+    expect(pressed).toEqual(['first']);
+    expect(currentSnackBar()).toBeNull();
+
+    showSnackBar('failed again', 4000, { label: 'Retry', onPressed: () => pressed.push('second') });
+    const second = currentSnackBar()!.id;
+    showSnackBar('plain');
+    pressSnackBarAction(second);
+    vi.advanceTimersByTime(4000);
+    pressSnackBarAction(second);
+    expect(pressed).toEqual(['first']);
   });
 });

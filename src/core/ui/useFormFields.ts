@@ -10,8 +10,11 @@ export interface FormFields<K extends string> {
   validate(): boolean;
 }
 
+/** A field's check (a Validator, or one that compares the field with the form's other texts). */
+export type FieldCheck<K extends string> = (text: string, values: Readonly<Record<K, string>>) => ReturnType<Validator>;
+
 /** A form's texts and its checks, run only when the form is submitted. */
-export function useFormFields<K extends string>(validators: Readonly<Record<K, Validator>>): FormFields<K> {
+export function useFormFields<K extends string>(validators: Readonly<Record<K, FieldCheck<K>>>): FormFields<K> {
   const keys = Object.keys(validators) as K[];
   const [values, setValues] = useState(() => Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>);
   const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
@@ -19,7 +22,7 @@ export function useFormFields<K extends string>(validators: Readonly<Record<K, V
   const validate = () => {
     const found: Partial<Record<K, string>> = {};
     for (const key of keys) {
-      const message = validators[key](values[key]);
+      const message = validators[key](values[key], values);
       if (message !== null) found[key] = message;
     }
     setErrors(found);

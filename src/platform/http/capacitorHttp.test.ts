@@ -1,5 +1,6 @@
 import type { HttpOptions } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../../core/api/ApiClient';
 import { CapacitorHttpPort } from './capacitorHttp';
 
 /** The plugin's request call, recording what it was given and answering as the native side does. */
@@ -41,6 +42,15 @@ describe('CapacitorHttpPort', () => {
         { type: 'base64File', key: 'image', value: 'AQID', fileName: 'me.png', contentType: 'image/png' },
       ],
     });
+  });
+
+  it('gets a multipart request from ApiClient with one bare multipart type, whatever type the caller named', async () => {
+    const http = plugin({ status: 200, data: '{}' });
+    const form = new FormData();
+    form.append('name', 'Asha');
+    await new ApiClient(new CapacitorHttpPort(http), false).send('PATCH', URL, form, { 'Content-type': 'multipart/form-data', Authorization: 't' });
+    expect(http.sent[0]!.headers).toEqual({ Authorization: 't', 'Content-Type': 'multipart/form-data' });
+    expect(http.sent[0]!.data).toEqual([{ type: 'string', key: 'name', value: 'Asha' }]);
   });
 
   it.each([
