@@ -1,4 +1,5 @@
 import { seedGames } from './seed/games';
+import { seedHistory, type StandInHistory } from './seed/history';
 import { seedBanners, seedHomeText, seedPopBanner } from './seed/home';
 import { seedMarkets } from './seed/markets';
 import { seedSettings } from './seed/settings';
@@ -32,6 +33,7 @@ export class StandInState {
   banners: Record<string, unknown>[] = [];
   popBanner = '';
   bids: StandInBid[] = [];
+  history: StandInHistory = seedHistory();
   private readonly commands = new Map<string, CommandHandler>();
 
   constructor() {
@@ -57,6 +59,7 @@ export class StandInState {
     this.banners = seedBanners();
     this.popBanner = seedPopBanner;
     this.bids = [];
+    this.history = seedHistory();
   }
 
   userForToken(token: string): number | null {

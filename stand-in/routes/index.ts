@@ -4,10 +4,11 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { biddingRoutes } from './bidding';
 import { gamesRoutes } from './games';
+import { historyRoutes } from './history';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 
 /** Every endpoint the stand-in speaks; each feature's routes live in a file of their own. */
 export function allRoutes(state: StandInState): Route[] {
-  return [...authRoutes(state), ...accountRoutes(state), ...homeRoutes(state), ...gamesRoutes(state), ...biddingRoutes(state), ...lookupRoutes()];
+  return [...authRoutes(state), ...accountRoutes(state), ...homeRoutes(state), ...gamesRoutes(state), ...biddingRoutes(state), ...lookupRoutes(), ...historyRoutes(state)];
 }
