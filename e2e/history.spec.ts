@@ -27,6 +27,15 @@ async function pickDay(page: Page, box: string, day: ReturnType<typeof daysBack>
   await expect(picker).toHaveCount(0);
 }
 
+/** A pull down from the top of the list, far enough to refresh. */
+async function pullList(page: Page): Promise<void> {
+  const box = (await page.getByTestId('history-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+  await page.mouse.up();
+}
+
 async function bodies(control: StandInControl, path: string): Promise<Record<string, unknown>[]> {
   return (await control.log(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
@@ -64,8 +73,10 @@ test('the passbook tab: today first, a start date picked, Submit, Next and Previ
   await page.getByTestId('history-previous').click();
   await expect(label(page)).toHaveText('1/3');
   await expect(page.getByTestId('history-previous')).toBeDisabled();
+  await pullList(page);
   const range = { userId: '1', fromDate: indianDay(start), toDate: today };
-  expect((await bodies(control, path)).slice(1)).toEqual([1, 2, 3, 2, 1].map((n) => ({ ...range, page: n })));
+  await expect.poll(async () => (await bodies(control, path)).slice(1)).toEqual([1, 2, 3, 2, 1, 1].map((n) => ({ ...range, page: n })));
+  await expect(label(page)).toHaveText('1/3');
 });
 
 test('the bid history from the drawer: a date picked mid-way goes with Next, Submit starts again at page 1', async ({ page, app, control }) => {
@@ -143,10 +154,16 @@ test('the win history lists today\'s wins, and a picked range', async ({ page, a
   await expect(page.getByTestId('win-row')).toHaveCount(4);
   await expect(label(page)).toHaveText('1/1');
   await expect(page.getByTestId('win-row').first()).toContainText('Status: Success');
+  // Unlike the other two, a win list that fits the screen does not move, so it cannot be pulled.
+  await pullList(page);
   await pickDay(page, 'history-from', daysBack(1));
   await page.getByTestId('history-submit').click();
   await expect(page.getByTestId('win-row')).toHaveCount(7);
   const sent = await bodies(control, 'app/winners/getWinningHistoryByDate');
   expect(sent.map((b) => Object.keys(b))).toEqual(sent.map(() => ['userId', 'page', 'fromDate', 'toDate']));
-  expect(sent.at(-1)).toEqual({ userId: '1', page: 1, fromDate: indianDay(daysBack(1)), toDate: indianDay(daysBack(0)) });
+  // The pull sent nothing: only the first fetch and Submit's.
+  expect(sent).toEqual([
+    { userId: '1', page: 1, fromDate: indianDay(daysBack(0)), toDate: indianDay(daysBack(0)) },
+    { userId: '1', page: 1, fromDate: indianDay(daysBack(1)), toDate: indianDay(daysBack(0)) },
+  ]);
 });
