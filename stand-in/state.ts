@@ -1,4 +1,5 @@
 import { seedGames } from './seed/games';
+import { seedHistory, type StandInHistory } from './seed/history';
 import { seedBanners, seedHomeText, seedPopBanner } from './seed/home';
 import { seedMarkets } from './seed/markets';
 import { seedNotifications, type StandInNotification } from './seed/notifications';
@@ -34,6 +35,7 @@ export class StandInState {
   popBanner = '';
   bids: StandInBid[] = [];
   notifications: StandInNotification[] = [];
+  history: StandInHistory = seedHistory();
   private readonly commands = new Map<string, CommandHandler>();
 
   constructor() {
@@ -60,6 +62,7 @@ export class StandInState {
     this.popBanner = seedPopBanner;
     this.bids = [];
     this.notifications = seedNotifications();
+    this.history = seedHistory();
   }
 
   userForToken(token: string): number | null {

@@ -55,6 +55,8 @@ export interface RequestPattern<T> {
   readonly headers: HeaderKind;
   /** Logged before the reply body as received, before it is decoded (so a body that is no JSON shows too). */
   readonly bodyLabel?: string;
+  /** Runs once the reply has arrived, before it is decoded. */
+  onReply?(): void;
   /** Logged before the decoded reply, right after decoding. */
   readonly label?: string;
   /** The success value, from the decoded reply (a model parse that may throw). */
@@ -78,6 +80,7 @@ export interface RequestPattern<T> {
  */
 export async function runRequest<T>(deps: AppServices, pattern: RequestPattern<T>): Promise<Outcome<T>> {
   const response = await postTo(deps, pattern.path, pattern.body, pattern.headers, pattern.client);
+  pattern.onReply?.();
   if (pattern.bodyLabel !== undefined) debugLog(pattern.bodyLabel + redactBodyText(response.body));
   const reply: DecodedReply = { response, json: decodeObject(response.body) };
   if (pattern.label !== undefined) debugLog(pattern.label + jsonText(reply.json));

@@ -18,6 +18,13 @@ export interface StateRequest<S> {
    * and whether the fetch then fails with an error wrapping the caught one.
    */
   readonly onError: { readonly logLabel?: string; readonly fallback?: S; readonly rethrow: boolean };
+  /** The API error entry of a failure goes to the log before the failure state instead of after it. */
+  readonly apiErrorFirst?: boolean;
+}
+
+/** The catch-all's log line: the label, the error, ", " and its stack. */
+export function logCaught(label: string, error: unknown): void {
+  debugLog(`${label}${errorText(error)}, ${error instanceof Error ? error.stack : ''}`);
 }
 
 /** Emits the loading state, runs the request and emits its outcome; a silent outcome emits nothing. */
@@ -27,12 +34,13 @@ export async function requestState<S>(deps: AppServices, emit: (state: S) => voi
     const outcome = await runRequest(deps, await fetch.request());
     if (outcome.kind === 'success') emit(outcome.value);
     else if (outcome.kind === 'failure') {
+      if (fetch.apiErrorFirst) outcome.logAfter?.();
       emit(fetch.failure(outcome.message));
-      outcome.logAfter?.();
+      if (!fetch.apiErrorFirst) outcome.logAfter?.();
     }
   } catch (error) {
     const { logLabel, fallback, rethrow } = fetch.onError;
-    if (logLabel !== undefined) debugLog(`${logLabel}${errorText(error)}, ${error instanceof Error ? error.stack : ''}`);
+    if (logLabel !== undefined) logCaught(logLabel, error);
     if (fallback !== undefined) emit(fallback);
     if (rethrow) throw wrapCaught(error);
   }

@@ -11,14 +11,29 @@ const RESISTANCE = 0.5;
 /**
  * A scrolling list that refreshes when pulled down from its top, by touch or
  * by mouse. The list can always be pulled, also when it is shorter than the
- * screen. The indicator goes back at once on release: the action is started,
- * not waited for.
+ * screen, unless onlyWhenScrollable asks for the platform's own rule (a list
+ * that fits the screen does not move). The indicator goes back at once on
+ * release: the action is started, not waited for.
  */
-export function PullToRefresh({ onRefresh, color, children, testId }: { onRefresh: () => void; color: string; children: ReactNode; testId?: string }): ReactNode {
+export function PullToRefresh({
+  onRefresh,
+  color,
+  children,
+  testId,
+  onlyWhenScrollable = false,
+}: {
+  onRefresh: () => void;
+  color: string;
+  children: ReactNode;
+  testId?: string;
+  onlyWhenScrollable?: boolean;
+}): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const refresh = useRef(onRefresh);
+  const scrollableOnly = useRef(onlyWhenScrollable);
   useLayoutEffect(() => {
     refresh.current = onRefresh;
+    scrollableOnly.current = onlyWhenScrollable;
   });
   const [pulled, setPulled] = useState(0);
 
@@ -31,7 +46,8 @@ export function PullToRefresh({ onRefresh, color, children, testId }: { onRefres
     let pulledLast = false;
     const begin = (y: number) => {
       pulledLast = false;
-      startY = element.scrollTop <= 0 ? y : null;
+      const fits = element.scrollHeight <= element.clientHeight;
+      startY = element.scrollTop <= 0 && !(scrollableOnly.current && fits) ? y : null;
       distance = 0;
     };
     const move = (y: number, event: Event) => {

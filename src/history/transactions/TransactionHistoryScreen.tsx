@@ -1,7 +1,28 @@
 import type { ReactNode } from 'react';
-import { AppBarPage } from '../../core/ui';
+import { launch } from '../../core/controller';
+import { useController, useControllerState } from '../../core/registry/hooks';
+import { HistoryFrame } from '../frame/HistoryFrame';
+import { historyView } from '../frame/historyView';
+import { TransactionHistoryController } from './TransactionHistoryController';
+import { TransactionRow } from './TransactionRow';
 
-/** The credits and debits of the wallet (the page arrives with its own work; until then its frame). */
+const NAMES = { loading: 'TransactionHistoryLoading', loaded: 'TransactionHistoryLoaded', failure: 'TransactionHistoryFailure' };
+
+/** The credits and debits of the wallet. */
 export function TransactionHistoryScreen(): ReactNode {
-  return <AppBarPage title="Transaction History" testId="transaction-history-page" />;
+  const controller = useController(TransactionHistoryController);
+  const state = useControllerState(controller);
+  return (
+    <HistoryFrame
+      title="Transaction History"
+      testId="transaction-history-page"
+      dayFormat="dd-MM-yyyy"
+      view={historyView(state, NAMES)}
+      fetch={({ fromDate, toDate, page }) =>
+        launch(controller.getAllTransactionByDate(page, fromDate, toDate), 'TransactionHistoryController.getAllTransactionByDate')
+      }
+      Row={TransactionRow}
+      alwaysPullable
+    />
+  );
 }

@@ -1,0 +1,169 @@
+import { expect, test, type Page } from './fixtures';
+import { openSignedIn, routeNames } from './homeSession';
+import type { StandInControl } from '../stand-in/control';
+
+const tab = (page: Page, label: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
+const label = (page: Page) => page.getByTestId('history-page-label');
+
+/** A day n days before today in the users' zone, as its parts. */
+function daysBack(n: number): { year: number; month: number; day: number } {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date()).split('-').map(Number) as [number, number, number];
+  const back = new Date(Date.UTC(year, month - 1, day - n));
+  return { year: back.getUTCFullYear(), month: back.getUTCMonth() + 1, day: back.getUTCDate() };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDay = ({ year, month, day }: ReturnType<typeof daysBack>) => `${year}-${two(month)}-${two(day)}`;
+const indianDay = ({ year, month, day }: ReturnType<typeof daysBack>) => `${two(day)}-${two(month)}-${year}`;
+
+/** Picks a day in the date picker that a date box opens; the picker opens on today's month. */
+async function pickDay(page: Page, box: string, day: ReturnType<typeof daysBack>): Promise<void> {
+  await page.getByTestId(box).click();
+  const picker = page.getByTestId('date-picker');
+  await expect(picker).toBeVisible();
+  if (day.month !== daysBack(0).month) await picker.locator('.calendar-next-prev ion-button').first().click();
+  await picker.locator(`button[data-day="${day.day}"][data-month="${day.month}"][data-year="${day.year}"]`).click();
+  await page.getByTestId('date-picker-ok').click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** A pull down from the top of the list, far enough to refresh. */
+async function pullList(page: Page): Promise<void> {
+  const box = (await page.getByTestId('history-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function bodies(control: StandInControl, path: string): Promise<Record<string, unknown>[]> {
+  return (await control.log(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+test('the passbook tab: today first, a start date picked, Submit, Next and Previous', async ({ page, app, control }) => {
+  const path = 'app/transaction/getAllTransactionByDate';
+  const today = indianDay(daysBack(0));
+  await openSignedIn(page, app);
+  await tab(page, 'Passbook').click();
+  await expect(page.getByTestId('transaction-row')).toHaveCount(10);
+  await expect(label(page)).toHaveText('1/2');
+  await expect(page.getByTestId('history-from')).toHaveText(today);
+  await expect(page.getByTestId('history-previous')).toBeDisabled();
+  expect(await bodies(control, path)).toEqual([{ userId: '1', fromDate: today, toDate: today, page: 1 }]);
+  // A server text with markup is shown as text.
+  await expect(page.getByTestId('transaction-row').filter({ hasText: 'Welcome bonus <b>₹50</b>' }).first()).toBeVisible();
+  await expect(page.getByTestId('history-list').locator('b')).toHaveCount(0);
+
+  const start = daysBack(2);
+  await pickDay(page, 'history-from', start);
+  await expect(page.getByTestId('history-from')).toHaveText(indianDay(start));
+  expect(await bodies(control, path)).toHaveLength(1);
+
+  await page.getByTestId('history-submit').click();
+  await expect(label(page)).toHaveText('1/3');
+  await page.getByTestId('history-next').click();
+  await expect(label(page)).toHaveText('2/3');
+  await expect(page.getByTestId('transaction-row')).toHaveCount(10);
+  await page.getByTestId('history-next').click();
+  await expect(label(page)).toHaveText('3/3');
+  await expect(page.getByTestId('transaction-row')).toHaveCount(3);
+  await expect(page.getByTestId('history-next')).toBeDisabled();
+  await page.getByTestId('history-previous').click();
+  await expect(label(page)).toHaveText('2/3');
+  await page.getByTestId('history-previous').click();
+  await expect(label(page)).toHaveText('1/3');
+  await expect(page.getByTestId('history-previous')).toBeDisabled();
+  await pullList(page);
+  const range = { userId: '1', fromDate: indianDay(start), toDate: today };
+  await expect.poll(async () => (await bodies(control, path)).slice(1)).toEqual([1, 2, 3, 2, 1, 1].map((n) => ({ ...range, page: n })));
+  await expect(label(page)).toHaveText('1/3');
+});
+
+test('the bid history from the drawer: a date picked mid-way goes with Next, Submit starts again at page 1', async ({ page, app, control }) => {
+  const path = 'app/bid/getAllBidByUserId';
+  const today = isoDay(daysBack(0));
+  await openSignedIn(page, app);
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('app-drawer').getByText('Bid History', { exact: true }).click();
+  expect(await routeNames(page)).toEqual(['MainShellScreen', 'AppDrawer', 'BidHistoryScreen']);
+  await expect(label(page)).toHaveText('1/3');
+  await expect(page.getByTestId('history-to')).toHaveText(today);
+  await page.getByTestId('history-next').click();
+  await expect(label(page)).toHaveText('2/3');
+
+  const start = daysBack(3);
+  await pickDay(page, 'history-from', start);
+  await page.getByTestId('history-next').click();
+  await expect(label(page)).toHaveText('3/4');
+  await page.getByTestId('history-submit').click();
+  await expect(label(page)).toHaveText('1/4');
+  await expect(page.getByTestId('history-previous')).toBeDisabled();
+  await page.getByTestId('history-next').click();
+  await expect(label(page)).toHaveText('2/4');
+  await page.getByTestId('history-previous').click();
+  await expect(label(page)).toHaveText('1/4');
+  const rows = page.getByTestId('bid-row');
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toContainText(/Status: (Pending|Lose|Win)\s*\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} (AM|PM)/);
+
+  const sent = await bodies(control, path);
+  expect(sent.map((b) => Object.keys(b))).toEqual(sent.map(() => ['userId', 'fromDate', 'toDate', 'page']));
+  expect(sent).toEqual([
+    { userId: '1', fromDate: today, toDate: today, page: 1 },
+    { userId: '1', fromDate: today, toDate: today, page: 2 },
+    ...[3, 1, 2, 1].map((n) => ({ userId: '1', fromDate: isoDay(start), toDate: today, page: n })),
+  ]);
+});
+
+test('a tab chosen again starts afresh from today and page 1', async ({ page, app, control }) => {
+  await openSignedIn(page, app);
+  await tab(page, 'My Bids').click();
+  await expect(label(page)).toHaveText('1/3');
+  await pickDay(page, 'history-from', daysBack(1));
+  await page.getByTestId('history-next').click();
+  await expect(label(page)).toHaveText(/^2\//);
+  await tab(page, 'Home').click();
+  await tab(page, 'My Bids').click();
+  await expect(label(page)).toHaveText('1/3');
+  await expect(page.getByTestId('history-to')).toHaveText(isoDay(daysBack(0)));
+  const sent = await bodies(control, 'app/bid/getAllBidByUserId');
+  expect(sent.at(-1)).toEqual({ userId: '1', fromDate: isoDay(daysBack(0)), toDate: isoDay(daysBack(0)), page: 1 });
+});
+
+test('a refused request shows its error with an empty pager; the win history shows no data instead', async ({ page, app, control }) => {
+  await control.override({ path: 'app/bid/getAllBidByUserId', body: { status: false, error: '<i>No bids</i> found' } });
+  await control.override({ path: 'app/winners/getWinningHistoryByDate', body: { status: false, error: 'No wins' } });
+  await openSignedIn(page, app);
+  await tab(page, 'My Bids').click();
+  await expect(page.getByTestId('history-failure')).toHaveText('<i>No bids</i> found');
+  await expect(label(page)).toHaveText('');
+  await expect(page.getByTestId('history-next')).toBeDisabled();
+  await expect(page.getByTestId('history-previous')).toBeDisabled();
+
+  await tab(page, 'Home').click();
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('app-drawer').getByText('Win History', { exact: true }).click();
+  await expect(page.getByTestId('history-empty')).toHaveText('No Data Found');
+  await expect(label(page)).toHaveText('');
+});
+
+test('the win history lists today\'s wins, and a picked range', async ({ page, app, control }) => {
+  await openSignedIn(page, app);
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('app-drawer').getByText('Win History', { exact: true }).click();
+  await expect(page.getByTestId('win-row')).toHaveCount(4);
+  await expect(label(page)).toHaveText('1/1');
+  await expect(page.getByTestId('win-row').first()).toContainText('Status: Success');
+  // Unlike the other two, a win list that fits the screen does not move, so it cannot be pulled.
+  await pullList(page);
+  await pickDay(page, 'history-from', daysBack(1));
+  await page.getByTestId('history-submit').click();
+  await expect(page.getByTestId('win-row')).toHaveCount(7);
+  const sent = await bodies(control, 'app/winners/getWinningHistoryByDate');
+  expect(sent.map((b) => Object.keys(b))).toEqual(sent.map(() => ['userId', 'page', 'fromDate', 'toDate']));
+  // The pull sent nothing: only the first fetch and Submit's.
+  expect(sent).toEqual([
+    { userId: '1', page: 1, fromDate: indianDay(daysBack(0)), toDate: indianDay(daysBack(0)) },
+    { userId: '1', page: 1, fromDate: indianDay(daysBack(1)), toDate: indianDay(daysBack(0)) },
+  ]);
+});
