@@ -70,3 +70,20 @@ describe('icons', () => {
     expect(found.map((file) => relative(SRC, file))).toEqual([]);
   });
 });
+
+describe('the toolkit on the first screen', () => {
+  it('is reached through its React module only for the app, the page body and set-up; other elements through core/ui/ionic', () => {
+    // Every element the toolkit's React module wraps is bundled with that module, in the first chunk.
+    const allowed = new Set(['IonApp', 'IonContent', 'setupIonicReact']);
+    const found: string[] = [];
+    for (const file of sources(SRC)) {
+      if (file.endsWith('.test.ts') || file.endsWith('.test.tsx')) continue;
+      for (const m of readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'@ionic\/react'/g)) {
+        for (const name of m[1]!.split(',').map((n) => n.trim()).filter(Boolean)) {
+          if (!allowed.has(name)) found.push(`${relative(SRC, file)}: ${name}`);
+        }
+      }
+    }
+    expect(found).toEqual([]);
+  });
+});

@@ -1,9 +1,8 @@
-import { IonCard } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppStyle, AppTextStyles, textCss } from '../../app/style';
 import { debugLog } from '../../core/log';
 import { useController, useControllerState } from '../../core/registry/hooks';
-import { AppBarPage, PagedListView, PagingController, ProgressRing, useOnStart } from '../../core/ui';
+import { AppBarPage, Card, Icon, PagedListView, PagingController, ProgressRing, useOnStart } from '../../core/ui';
 import { launch } from '../../core/controller';
 import type { NotificationItem } from './NotificationItem';
 import { NotificationsController, type NotificationsState } from './NotificationsController';
@@ -66,10 +65,10 @@ function NotificationsBody({ state, pagingController }: { state: NotificationsSt
 
 function buildNotificationCard(item: NotificationItem, index: number): ReactNode {
   return (
-    <IonCard key={index} className="notification-card" data-testid="notification-card">
+    <Card key={index} className="notification-card" testId="notification-card">
       <div className="notification-tile">
         <div className="notification-leading" aria-hidden="true">
-          <span className="material-icons">notifications</span>
+          <Icon name="notifications" />
         </div>
         <div className="notification-texts" style={cardText}>
           <div data-testid="notification-title">{item.title ?? '-'}</div>
@@ -77,6 +76,6 @@ function buildNotificationCard(item: NotificationItem, index: number): ReactNode
           <div data-testid="notification-date">{item.date ?? '-'}</div>
         </div>
       </div>
-    </IonCard>
+    </Card>
   );
 }

@@ -7,7 +7,7 @@ import { useController, useControllerListener, useControllerState } from '../../
 import { services } from '../../core/services';
 import { SessionKeys } from '../../core/session/keys';
 import { useInFlightGuard } from '../../core/submission';
-import { AppBarPage, AppButton, ButtonLoader, showToast, TextField, useOnStart } from '../../core/ui';
+import { AppBarPage, AppButton, ButtonLoader, Icon, showToast, TextField, useOnStart } from '../../core/ui';
 import { ProfileController, type ProfileState } from '../../home';
 import { ProfileUpdateController, type ProfileUpdateState } from './ProfileUpdateController';
 import './myProfile.css';
@@ -68,7 +68,7 @@ export function MyProfileScreen(): ReactNode {
     <AppBarPage title="My Profile" testId="my-profile-page">
       <div className="my-profile-column">
         <div className="my-profile-avatar" aria-hidden="true">
-          <span className="material-icons">person</span>
+          <Icon name="person" />
         </div>
         <div className="my-profile-field">
           <TextField label="Full Name" value={name} onChange={edit} autoComplete="name" testId="profile-name-field" />

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../../core/ui/ionic/datetime';
 import { format, isValid, parseISO } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { routes, useNavigator, useRouteId, type RouteSpec } from '../../core/navigation';

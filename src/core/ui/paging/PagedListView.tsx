@@ -1,4 +1,5 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../ionic/infiniteScroll';
+import { IonRefresher, IonRefresherContent } from '../ionic/refresher';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ProgressRing } from '../ProgressRing';
 import { pagingStatus, type PagingController } from './PagingController';
