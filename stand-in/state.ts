@@ -3,6 +3,7 @@ import { seedBanners, seedHomeText, seedPopBanner } from './seed/home';
 import { seedMarkets } from './seed/markets';
 import { seedSettings } from './seed/settings';
 import { seedUsers, type StandInUser } from './seed/users';
+import { seedWallet, type StandInWallet } from './seed/wallet';
 
 export type CommandHandler = (body: unknown) => unknown;
 
@@ -32,6 +33,7 @@ export class StandInState {
   banners: Record<string, unknown>[] = [];
   popBanner = '';
   bids: StandInBid[] = [];
+  wallet: StandInWallet = seedWallet();
   private readonly commands = new Map<string, CommandHandler>();
 
   constructor() {
@@ -57,6 +59,7 @@ export class StandInState {
     this.banners = seedBanners();
     this.popBanner = seedPopBanner;
     this.bids = [];
+    this.wallet = seedWallet();
   }
 
   userForToken(token: string): number | null {
