@@ -19,5 +19,5 @@ export function upiTransaction(payeeAddress: string, payeeName: string, amount: 
 /** A copy sorted by the lower-cased names in plain character-code order. */
 export function sortedApps(apps: readonly UpiApp[]): UpiApp[] {
   const key = (app: UpiApp) => app.name.toLowerCase();
-  return [...apps].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+  return apps.toSorted((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
 }
