@@ -5,6 +5,7 @@ import { seedMarkets } from './seed/markets';
 import { seedNotifications, type StandInNotification } from './seed/notifications';
 import { seedSettings } from './seed/settings';
 import { seedUsers, type StandInUser } from './seed/users';
+import { seedWallet, type StandInWallet } from './seed/wallet';
 
 export type CommandHandler = (body: unknown) => unknown;
 
@@ -36,6 +37,7 @@ export class StandInState {
   bids: StandInBid[] = [];
   notifications: StandInNotification[] = [];
   history: StandInHistory = seedHistory();
+  wallet: StandInWallet = seedWallet();
   private readonly commands = new Map<string, CommandHandler>();
 
   constructor() {
@@ -63,6 +65,7 @@ export class StandInState {
     this.bids = [];
     this.notifications = seedNotifications();
     this.history = seedHistory();
+    this.wallet = seedWallet();
   }
 
   userForToken(token: string): number | null {

@@ -13,7 +13,7 @@ export function userRecord(user: StandInUser): Record<string, unknown> {
     balance: user.balance,
     status: 'active',
     registrationDate: user.registrationDate,
-    autoDepositStatus: 'off',
+    autoDepositStatus: user.autoDepositStatus ?? 'off',
     image_path: user.image_path,
     referalCode: `LUM${user.id}`,
     referalTo: null,

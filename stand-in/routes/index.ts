@@ -8,6 +8,7 @@ import { gamesRoutes } from './games';
 import { historyRoutes } from './history';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint the stand-in speaks; each feature's routes live in a file of their own. */
 export function allRoutes(state: StandInState): Route[] {
@@ -21,5 +22,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...biddingRoutes(state),
     ...lookupRoutes(),
     ...historyRoutes(state),
+    ...walletRoutes(state),
   ];
 }

@@ -11,8 +11,11 @@ import { FakeShare } from './FakeShare';
 import { FakeSplash } from './FakeSplash';
 import { FakeToast } from './FakeToast';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
+import { FakeClipboard } from './FakeClipboard';
+import { FakePaymentLink } from './FakePaymentLink';
+import { FakeUpiApps } from './FakeUpiApps';
 
-export { FakeAppInfo, FakeConnectivity, FakeLifecycle, FakeLocalNotifications, FakePush, FakeShare, FakeSplash, FakeToast, FakeUrlLauncher };
+export { FakeAppInfo, FakeConnectivity, FakeLifecycle, FakeLocalNotifications, FakePush, FakeShare, FakeSplash, FakeToast, FakeUrlLauncher, FakeClipboard, FakePaymentLink, FakeUpiApps };
 
 /** Every port as an in-memory fake (HTTP real, to the stand-in), typed so tests can script them. */
 export interface FakePorts extends PlatformPorts {
@@ -27,6 +30,9 @@ export interface FakePorts extends PlatformPorts {
   readonly share: FakeShare;
   readonly appInfo: FakeAppInfo;
   readonly toast: FakeToast;
+  readonly clipboard: FakeClipboard;
+  readonly paymentLink: FakePaymentLink;
+  readonly upiApps: FakeUpiApps;
 }
 
 export function createFakePorts(http: HttpPort = new FetchHttp()): FakePorts {
@@ -43,5 +49,8 @@ export function createFakePorts(http: HttpPort = new FetchHttp()): FakePorts {
     share: new FakeShare(),
     appInfo: new FakeAppInfo(),
     toast: new FakeToast(),
+    clipboard: new FakeClipboard(),
+    paymentLink: new FakePaymentLink(),
+    upiApps: new FakeUpiApps(),
   };
 }

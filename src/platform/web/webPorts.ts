@@ -11,9 +11,11 @@ import { WebConnectivity } from './WebConnectivity';
 import { WebLifecycle } from './WebLifecycle';
 import { WebToast } from './WebToast';
 import { WebUrlLauncher } from './WebUrlLauncher';
+import { WebClipboard } from './WebClipboard';
+import { webPaymentPorts, type WebPaymentScript } from './webPayments';
 
 /** What a test may set before the app starts (page.addInitScript), read once when the ports are made. */
-export interface WebScript {
+export interface WebScript extends WebPaymentScript {
   /** The stand-in a test started for itself. */
   apiBaseUrl?: string;
   pushToken?: string | null;
@@ -53,6 +55,8 @@ export function createWebPorts(versionName: string) {
     share: new FakeShare(),
     appInfo: new FakeAppInfo(script.versionName ?? versionName, script.installedApps ?? []),
     toast: new WebToast(),
+    clipboard: new WebClipboard(),
+    ...webPaymentPorts(script),
   } satisfies PlatformPorts;
   globalThis.__lumoraFakes = ports;
   return ports;

@@ -10,6 +10,7 @@ export const ICON_NAMES = {
     'calendar_month',
     'call',
     'casino',
+    'content_copy',
     'delete',
     'event_note',
     'home',
