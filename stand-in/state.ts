@@ -3,6 +3,7 @@ import { seedBanners, seedHomeText, seedPopBanner } from './seed/home';
 import { seedMarkets } from './seed/markets';
 import { seedSettings } from './seed/settings';
 import { seedUsers, type StandInUser } from './seed/users';
+import { seedBankDetails, type StandInBankDetails, type StandInWithdrawal } from './seed/withdraw';
 
 export type CommandHandler = (body: unknown) => unknown;
 
@@ -32,6 +33,8 @@ export class StandInState {
   banners: Record<string, unknown>[] = [];
   popBanner = '';
   bids: StandInBid[] = [];
+  bankDetails: StandInBankDetails[] = [];
+  withdrawals: StandInWithdrawal[] = [];
   private readonly commands = new Map<string, CommandHandler>();
 
   constructor() {
@@ -57,6 +60,8 @@ export class StandInState {
     this.banners = seedBanners();
     this.popBanner = seedPopBanner;
     this.bids = [];
+    this.bankDetails = seedBankDetails();
+    this.withdrawals = [];
   }
 
   userForToken(token: string): number | null {

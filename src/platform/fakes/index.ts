@@ -4,6 +4,7 @@ import type { PlatformPorts } from '../ports';
 import { MemoryStore } from '../storage/KeyValueStore';
 import { FakeAppInfo } from './FakeAppInfo';
 import { FakeConnectivity } from './FakeConnectivity';
+import { FakeKeyboard } from './FakeKeyboard';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakePush } from './FakePush';
@@ -12,7 +13,7 @@ import { FakeSplash } from './FakeSplash';
 import { FakeToast } from './FakeToast';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 
-export { FakeAppInfo, FakeConnectivity, FakeLifecycle, FakeLocalNotifications, FakePush, FakeShare, FakeSplash, FakeToast, FakeUrlLauncher };
+export { FakeAppInfo, FakeConnectivity, FakeKeyboard, FakeLifecycle, FakeLocalNotifications, FakePush, FakeShare, FakeSplash, FakeToast, FakeUrlLauncher };
 
 /** Every port as an in-memory fake (HTTP real, to the stand-in), typed so tests can script them. */
 export interface FakePorts extends PlatformPorts {
@@ -27,6 +28,7 @@ export interface FakePorts extends PlatformPorts {
   readonly share: FakeShare;
   readonly appInfo: FakeAppInfo;
   readonly toast: FakeToast;
+  readonly keyboard: FakeKeyboard;
 }
 
 export function createFakePorts(http: HttpPort = new FetchHttp()): FakePorts {
@@ -43,5 +45,6 @@ export function createFakePorts(http: HttpPort = new FetchHttp()): FakePorts {
     share: new FakeShare(),
     appInfo: new FakeAppInfo(),
     toast: new FakeToast(),
+    keyboard: new FakeKeyboard(),
   };
 }
