@@ -4,6 +4,7 @@ import { seedMarkets } from './seed/markets';
 import { seedSettings } from './seed/settings';
 import { seedUsers, type StandInUser } from './seed/users';
 import { seedBankDetails, type StandInBankDetails, type StandInWithdrawal } from './seed/withdraw';
+import { seedWallet, type StandInWallet } from './seed/wallet';
 
 export type CommandHandler = (body: unknown) => unknown;
 
@@ -35,6 +36,7 @@ export class StandInState {
   bids: StandInBid[] = [];
   bankDetails: StandInBankDetails[] = [];
   withdrawals: StandInWithdrawal[] = [];
+  wallet: StandInWallet = seedWallet();
   private readonly commands = new Map<string, CommandHandler>();
 
   constructor() {
@@ -62,6 +64,7 @@ export class StandInState {
     this.bids = [];
     this.bankDetails = seedBankDetails();
     this.withdrawals = [];
+    this.wallet = seedWallet();
   }
 
   userForToken(token: string): number | null {

@@ -10,6 +10,9 @@ import type { SharePort } from './share/SharePort';
 import type { SplashPort } from './splash/SplashPort';
 import type { KeyValueStore } from './storage/KeyValueStore';
 import type { ToastPort } from './toast/ToastPort';
+import type { ClipboardPort } from './clipboard/ClipboardPort';
+import type { PaymentLinkPort } from './upi/PaymentLinkPort';
+import type { UpiAppsPort } from './upi/UpiAppsPort';
 
 /** Every platform facility the app uses, each behind its own small interface. */
 export interface PlatformPorts {
@@ -26,4 +29,7 @@ export interface PlatformPorts {
   readonly appInfo: AppInfoPort;
   readonly toast: ToastPort;
   readonly keyboard: KeyboardPort;
+  readonly clipboard: ClipboardPort;
+  readonly paymentLink: PaymentLinkPort;
+  readonly upiApps: UpiAppsPort;
 }

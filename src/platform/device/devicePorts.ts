@@ -12,6 +12,9 @@ import { DeviceShare } from './DeviceShare';
 import { DeviceSplash } from './DeviceSplash';
 import { DeviceToast } from './DeviceToast';
 import { DeviceUrlLauncher } from './DeviceUrlLauncher';
+import { DeviceClipboard } from './DeviceClipboard';
+import { DevicePaymentLink } from './DevicePaymentLink';
+import { DeviceUpiApps } from './DeviceUpiApps';
 
 /** Every port on the device, each through its Capacitor plugin. */
 export function createDevicePorts(): PlatformPorts {
@@ -29,5 +32,8 @@ export function createDevicePorts(): PlatformPorts {
     appInfo: new DeviceAppInfo(),
     toast: new DeviceToast(),
     keyboard: new DeviceKeyboard(),
+    clipboard: new DeviceClipboard(),
+    paymentLink: new DevicePaymentLink(),
+    upiApps: new DeviceUpiApps(),
   };
 }

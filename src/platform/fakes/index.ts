@@ -12,8 +12,11 @@ import { FakeShare } from './FakeShare';
 import { FakeSplash } from './FakeSplash';
 import { FakeToast } from './FakeToast';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
+import { FakeClipboard } from './FakeClipboard';
+import { FakePaymentLink } from './FakePaymentLink';
+import { FakeUpiApps } from './FakeUpiApps';
 
-export { FakeAppInfo, FakeConnectivity, FakeKeyboard, FakeLifecycle, FakeLocalNotifications, FakePush, FakeShare, FakeSplash, FakeToast, FakeUrlLauncher };
+export { FakeAppInfo, FakeConnectivity, FakeKeyboard, FakeLifecycle, FakeLocalNotifications, FakePush, FakeShare, FakeSplash, FakeToast, FakeUrlLauncher, FakeClipboard, FakePaymentLink, FakeUpiApps };
 
 /** Every port as an in-memory fake (HTTP real, to the stand-in), typed so tests can script them. */
 export interface FakePorts extends PlatformPorts {
@@ -29,6 +32,9 @@ export interface FakePorts extends PlatformPorts {
   readonly appInfo: FakeAppInfo;
   readonly toast: FakeToast;
   readonly keyboard: FakeKeyboard;
+  readonly clipboard: FakeClipboard;
+  readonly paymentLink: FakePaymentLink;
+  readonly upiApps: FakeUpiApps;
 }
 
 export function createFakePorts(http: HttpPort = new FetchHttp()): FakePorts {
@@ -46,5 +52,8 @@ export function createFakePorts(http: HttpPort = new FetchHttp()): FakePorts {
     appInfo: new FakeAppInfo(),
     toast: new FakeToast(),
     keyboard: new FakeKeyboard(),
+    clipboard: new FakeClipboard(),
+    paymentLink: new FakePaymentLink(),
+    upiApps: new FakeUpiApps(),
   };
 }

@@ -12,9 +12,11 @@ import { WebKeyboard } from './WebKeyboard';
 import { WebLifecycle } from './WebLifecycle';
 import { WebToast } from './WebToast';
 import { WebUrlLauncher } from './WebUrlLauncher';
+import { WebClipboard } from './WebClipboard';
+import { webPaymentPorts, type WebPaymentScript } from './webPayments';
 
 /** What a test may set before the app starts (page.addInitScript), read once when the ports are made. */
-export interface WebScript {
+export interface WebScript extends WebPaymentScript {
   /** The stand-in a test started for itself. */
   apiBaseUrl?: string;
   pushToken?: string | null;
@@ -55,6 +57,8 @@ export function createWebPorts(versionName: string) {
     appInfo: new FakeAppInfo(script.versionName ?? versionName, script.installedApps ?? []),
     toast: new WebToast(),
     keyboard: new WebKeyboard(),
+    clipboard: new WebClipboard(),
+    ...webPaymentPorts(script),
   } satisfies PlatformPorts;
   globalThis.__lumoraFakes = ports;
   return ports;

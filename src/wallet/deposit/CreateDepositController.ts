@@ -1,11 +1,51 @@
-import { EventController } from '../../core/controller';
+import { form } from '../../core/api/body';
+import { postAndDecode } from '../../core/api/request';
+import { EventController, wrapCaught } from '../../core/controller';
+import { field, must } from '../../core/json';
+import { debugLog, redactBodyText } from '../../core/log';
+import { services, type AppServices } from '../../core/services';
+import { createDepositResponseFromJson, type CreateDepositResponse } from './depositModels';
 
-// Its own issue gives it the rest of its states, events and handlers.
-export type CreateDepositState = { readonly type: 'CreateDepositInitial' };
-export type CreateDepositEvent = { readonly type: never };
+export type CreateDepositState =
+  | { readonly type: 'CreateDepositInitial' }
+  | { readonly type: 'CreateDepositLoading' }
+  | { readonly type: 'CreateDepositSuccess'; readonly response: CreateDepositResponse }
+  | { readonly type: 'CreateDepositFailure'; readonly msg: string };
 
+/** `amount`: the amount field's text as typed. */
+export type CreateDepositSubmitEvent = { readonly type: 'CreateDepositSubmitEvent'; readonly amount: string };
+export type CreateDepositEvent = CreateDepositSubmitEvent;
+
+export const CREATE_DEPOSIT_PATH = 'app/deposit/createDeposit';
+
+/** Creates a deposit on the server, which answers a created deposit (HTTP 201) with its payment link. */
 export class CreateDepositController extends EventController<CreateDepositState, CreateDepositEvent> {
-  constructor() {
+  constructor(private readonly deps: AppServices = services()) {
     super({ type: 'CreateDepositInitial' });
+    this.on('CreateDepositSubmitEvent', (event) => this.onSubmit(event));
+  }
+
+  private async onSubmit({ amount }: CreateDepositSubmitEvent): Promise<void> {
+    this.emit({ type: 'CreateDepositLoading' });
+    try {
+      const userId = await this.deps.store.userIdText();
+      debugLog(`UserId ${userId}`);
+      // Moves money: this request must never be given a time-out (a deposit answered late is still a deposit).
+      const { response, json } = await postAndDecode(this.deps, CREATE_DEPOSIT_PATH, form({ userId, amount }), 'authorization');
+      if (response.status === 201) {
+        this.emit(
+          json.status === true
+            ? { type: 'CreateDepositSuccess', response: createDepositResponseFromJson(response.body) }
+            : { type: 'CreateDepositFailure', msg: must(json, 'msg', field.text) },
+        );
+        return;
+      }
+      // 200 included: only a created deposit carries a payment link.
+      debugLog(`Error in a api ${redactBodyText(response.body)}`);
+      this.emit({ type: 'CreateDepositInitial' });
+    } catch (error) {
+      this.emit({ type: 'CreateDepositInitial' });
+      throw wrapCaught(error);
+    }
   }
 }
