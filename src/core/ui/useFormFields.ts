@@ -10,10 +10,10 @@ export interface FormFields<K extends string> {
   validate(): boolean;
 }
 
-/** A form's texts and its checks, run only when the form is submitted. */
-export function useFormFields<K extends string>(validators: Readonly<Record<K, Validator>>): FormFields<K> {
+/** A form's texts (empty unless given) and its checks, run only when the form is submitted. */
+export function useFormFields<K extends string>(validators: Readonly<Record<K, Validator>>, initial: Readonly<Partial<Record<K, string>>> = {} as Partial<Record<K, string>>): FormFields<K> {
   const keys = Object.keys(validators) as K[];
-  const [values, setValues] = useState(() => Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>);
+  const [values, setValues] = useState(() => Object.fromEntries(keys.map((key) => [key, initial[key] ?? ''])) as Record<K, string>);
   const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
   const set = useCallback((key: K, text: string) => setValues((current) => ({ ...current, [key]: text })), []);
   const validate = () => {
