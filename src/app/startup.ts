@@ -4,6 +4,7 @@ import { LocalNotificationService } from '../core/notifications/LocalNotificatio
 import { PUSH_SETUP_LIMIT_MS, startPush } from '../core/push/startPush';
 import { createServices, setServices, type AppServices } from '../core/services';
 import type { PlatformPorts } from '../platform/ports';
+import { resendPaymentReports } from '../wallet/upi/paymentReports';
 
 export interface StartupOptions {
   /** How long the first screen waits for the push service (an offline device never answers). */
@@ -28,5 +29,7 @@ export async function startApp(
   await ports.splash.release();
   await startPush(deps, options.pushLimitMs ?? PUSH_SETUP_LIMIT_MS);
   render(deps);
+  // A UPI app payment whose report never reached the server is reported again.
+  launch(resendPaymentReports(deps), 'resendPaymentReports');
   return deps;
 }

@@ -1,5 +1,5 @@
 export { MainShellScreen } from './shell/MainShellScreen';
-export { openWhatsAppSupport } from './dashboard/homeLinks';
+export { openWhatsAppSupport, openableWebUrl } from './dashboard/homeLinks';
 export { MarketListController, type MarketListState } from './markets/MarketListController';
 export { MarketData, MarketListResponse, marketListResponseFromJson } from './markets/MarketData';
 export { HomeTextController, type HomeTextState, type HomeTextEvent } from './hometext/HomeTextController';

@@ -31,7 +31,7 @@ export function accountRoutes(state: StandInState): Route[] {
             balance: user.balance,
             status: 'active',
             registrationDate: user.registrationDate,
-            autoDepositStatus: 'off',
+            autoDepositStatus: user.autoDepositStatus ?? 'off',
             image_path: user.image_path,
             referalCode: `LUM${user.id}`,
             referalTo: null,

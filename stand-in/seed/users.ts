@@ -11,6 +11,8 @@ export interface StandInUser {
   balance: number | string;
   deviceToken: string;
   image_path: string | null;
+  /** "inactive" turns the payment-link way of adding funds off for the user. */
+  autoDepositStatus?: string;
   registrationDate: string;
   createdAt: string;
   updatedAt: string;

@@ -16,8 +16,8 @@ export interface AppBarPageProps {
 }
 
 /**
- * A page under the app's dark-red app bar. The back arrow closes the top
- * route; a page at the bottom of the stack (a tab of the main shell) has none.
+ * A page under the app's dark-red app bar. The back arrow is the system
+ * back action (a page's own back guard answers it); a page at the bottom of the stack (a tab of the main shell) has none.
  */
 export function AppBarPage({ title, actions, leading, noBack, testId, children }: AppBarPageProps): ReactNode {
   const navigator = useNavigator();
@@ -26,7 +26,7 @@ export function AppBarPage({ title, actions, leading, noBack, testId, children }
   const start =
     leading ??
     (noBack || isFirstRoute ? null : (
-      <button type="button" className="app-bar-icon" aria-label="Back" data-testid="app-bar-back" onClick={() => navigator.pop()}>
+      <button type="button" className="app-bar-icon" aria-label="Back" data-testid="app-bar-back" onClick={() => void navigator.back()}>
         <span className="material-icons">arrow_back</span>
       </button>
     ));

@@ -1,0 +1,201 @@
+import type { WebScript } from '../src/platform/web/webPorts';
+import { expect, test, type AppFixture, type Page } from './fixtures';
+import { openedLinks, openSignedIn, routeNames, toastsShown } from './homeSession';
+
+const SHOTS = '/tmp/shots-addfunds';
+const CREATE = 'app/deposit/createDeposit';
+const REPORT = 'app/deposit/paymentReceiveNew';
+
+const tab = (page: Page, label: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
+const dialog = (page: Page) => page.locator('[role="dialog"]').last();
+const launched = (page: Page) => page.evaluate(() => [...(globalThis.__lumoraFakes?.paymentLink.launched ?? [])]);
+const upiStarted = (page: Page) => page.evaluate(() => (globalThis.__lumoraFakes?.upiApps.started ?? []).map((s) => ({ ...s })));
+const copied = (page: Page) => page.evaluate(() => [...(globalThis.__lumoraFakes?.clipboard.written ?? [])]);
+const amountInput = (page: Page) => page.getByTestId('amount-field').locator('input');
+
+/** Signs in, opens the Funds tab and closes the instructions dialog it shows. */
+async function openFunds(page: Page, app: AppFixture, script: WebScript = {}): Promise<void> {
+  await openSignedIn(page, app, script);
+  await tab(page, 'Funds').click();
+  await expect(page.getByTestId('add-funds-page')).toBeVisible();
+  await expect(dialog(page).getByTestId('instructions-list')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('[data-route="InstructionsDialog"]')).toHaveCount(0);
+}
+
+test('the payment link: instructions, a preset, one link per ADD FUNDS, none on re-entry', async ({ page, app, control }) => {
+  await openSignedIn(page, app);
+  await tab(page, 'Funds').click();
+  await expect(dialog(page).locator('.instructions-title')).toHaveText('Important Information');
+  await expect(dialog(page).locator('.instruction-line')).toHaveCount(3);
+  await page.screenshot({ path: `${SHOTS}/instructions.png` });
+  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+
+  await expect(page.getByTestId('preset-amount')).toHaveText(['₹ 100', '₹ 200', '₹ 500', '₹ 1000', '₹ 2000', '₹ 5000']);
+  await amountInput(page).fill('37');
+  await page.getByTestId('preset-amount').nth(2).click();
+  await expect(amountInput(page)).toHaveValue('500');
+  await page.screenshot({ path: `${SHOTS}/auto-recharge.png` });
+  await page.getByTestId('add-funds-button').click();
+
+  await expect(dialog(page)).toContainText('Payment Success');
+  await expect(dialog(page)).toContainText('पॉईंट अँड होने मे 5 मिनट');
+  await page.screenshot({ path: `${SHOTS}/payment-success.png` });
+  const links = await launched(page);
+  expect(links).toHaveLength(1);
+  expect(links[0]).toMatch(/^upi:\/\/pay\?pa=lumora%40upi&pn=Lumora&am=500&tr=MT\d+&cu=INR$/);
+  await expect(amountInput(page)).toHaveValue('');
+  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('add-funds-button')).toBeVisible();
+
+  // Leaving the tab and coming back starts nothing: the earlier deposit is not paid again.
+  await tab(page, 'Home').click();
+  await tab(page, 'Funds').click();
+  await expect(page.getByTestId('add-funds-page')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('add-funds-button')).toBeVisible();
+  expect(await launched(page)).toHaveLength(1);
+  expect(await control.log(CREATE)).toHaveLength(1);
+});
+
+test('while a link is open ADD FUNDS is a spinner; "Failed" is a failed payment', async ({ page, app, control }) => {
+  await openFunds(page, app, { paymentLinkHolds: true });
+  await amountInput(page).fill('250');
+  const button = page.getByTestId('add-funds-button');
+  await button.click();
+  await expect(page.getByTestId('add-funds-busy')).toBeVisible();
+  expect(await control.log(CREATE)).toHaveLength(1);
+  await expect.poll(() => launched(page)).toHaveLength(1);
+  await page.evaluate(() => globalThis.__lumoraFakes?.paymentLink.release('Failed'));
+  await expect(dialog(page)).toHaveText(/Payment Failed/);
+  await page.screenshot({ path: `${SHOTS}/payment-failed.png` });
+  await expect(page.getByTestId('add-funds-button')).toBeVisible();
+  expect(await launched(page)).toHaveLength(1);
+});
+
+test('the form: an empty amount, an amount below the minimum, and a server that refuses', async ({ page, app, control }) => {
+  await openFunds(page, app);
+  await page.getByTestId('add-funds-button').click();
+  await expect(page.getByTestId('amount-field')).toContainText('Please enter amount');
+  await amountInput(page).fill('99');
+  await page.getByTestId('add-funds-button').click();
+  await expect(dialog(page)).toHaveText(/Minimum Deposit Amount Must Be Greater Than ₹ 100/);
+  await page.screenshot({ path: `${SHOTS}/minimum-deposit.png` });
+  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+  await amountInput(page).fill('5e2');
+  await page.getByTestId('add-funds-button').click();
+  expect(await control.log(CREATE)).toHaveLength(0);
+
+  await control.override({ path: CREATE, status: 201, body: { status: false, msg: 'Deposits are closed today' } });
+  await amountInput(page).fill('100');
+  await page.getByTestId('add-funds-button').click();
+  await expect.poll(() => toastsShown(page)).toEqual(['Deposits are closed today']);
+  await expect(page.getByTestId('add-funds-button')).toBeVisible();
+  expect(await launched(page)).toEqual([]);
+});
+
+test('a payment link that is not upi: or a web link is never opened', async ({ page, app, control }) => {
+  await control.override({ path: CREATE, status: 201, body: { status: true, msg: 'ok', data: { paymentUrl: 'intent://pay#Intent;scheme=upi;end' } } });
+  await openFunds(page, app);
+  await amountInput(page).fill('100');
+  await page.getByTestId('add-funds-button').click();
+  await expect(dialog(page)).toHaveText(/Something Went Wrong/);
+  expect(await launched(page)).toEqual([]);
+});
+
+test('the manual transfer: steps, WhatsApp, the UPI id copied, the QR image and the video link', async ({ page, app }) => {
+  await openFunds(page, app, { installedSchemes: ['whatsapp'] });
+  await page.getByTestId('manual-recharge-button').click();
+  await expect(page.getByTestId('add-funds-pages')).toHaveAttribute('data-page', '1');
+  const manual = page.getByTestId('manual-recharge');
+  await expect(manual).toBeInViewport();
+  await expect(manual.locator('.manual-steps')).toHaveText(/Step 1 - {2}Pay to the UPI id shown above\./);
+  await expect.poll(() => page.getByTestId('qr-image').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: `${SHOTS}/manual-recharge.png` });
+
+  await page.getByTestId('copy-upi-name').click();
+  await expect.poll(() => copied(page)).toEqual(['lumora@upi']);
+  await page.getByTestId('manual-whatsapp').click();
+  await page.getByRole('button', { name: 'Click Here' }).click();
+  await expect.poll(() => openedLinks(page)).toEqual(['whatsapp://send?phone=%2B919123456780&text=hello', 'https://lumora.example.com/video']);
+});
+
+test('a QR path that leaves the API server shows "No Image"; auto deposit "inactive" shows the manual page', async ({ page, app, control }) => {
+  await control.command('settingsPatch', { QrImage: '@elsewhere.example/qr.png' });
+  await control.command('userPatch', { id: 1, autoDepositStatus: 'inactive' });
+  await openFunds(page, app);
+  await expect(page.getByTestId('auto-recharge')).toBeDisabled();
+  await expect(page.getByTestId('add-funds-pages')).toHaveAttribute('data-page', '1');
+  await expect(page.getByTestId('manual-recharge').locator('.qr-none')).toHaveText('No Image');
+});
+
+test('system back on the add-funds page gives a fresh main shell on its home tab', async ({ page, app }) => {
+  await openFunds(page, app);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  expect(await routeNames(page)).toEqual(['MainShellScreen']);
+});
+
+test.describe('the UPI app payment', () => {
+  test.beforeEach(async ({ control }) => {
+    await control.command('settingsPatch', { payment_mode: 'upi', razorPayAppId: 'lumora@upi', razorPayAppKey: 'Lumora Games' });
+  });
+
+  async function confirmPayment(page: Page, app: AppFixture, script: WebScript = {}): Promise<void> {
+    await openFunds(page, app, script);
+    await amountInput(page).fill('500');
+    await page.getByTestId('add-funds-button').click();
+    await expect(page.getByTestId('upi-payment-page')).toBeVisible();
+  }
+
+  test('the apps sorted; a success reports the payment once and "Ok" leaves a fresh main shell', async ({ page, app, control }) => {
+    await confirmPayment(page, app, { upiHolds: true });
+    await expect(page.locator('.upi-amount')).toHaveText('Rs.500');
+    await expect(page.locator('.upi-app-name')).toHaveText(['bharat UPI', 'Coral Wallet', 'Zeta Pay']);
+    await page.screenshot({ path: `${SHOTS}/upi-apps.png` });
+    await page.locator('.upi-app').nth(1).click();
+    await page.locator('.upi-app').nth(0).click();
+    await expect.poll(() => upiStarted(page)).toHaveLength(1);
+    await page.evaluate(() => globalThis.__lumoraFakes?.upiApps.release());
+    await expect(dialog(page)).toContainText('Payment Success');
+    await page.screenshot({ path: `${SHOTS}/upi-success.png` });
+    const [started] = await upiStarted(page);
+    expect(started).toMatchObject({
+      packageName: 'in.example.coral',
+      transaction: { payeeAddress: 'lumora@upi', payeeName: 'Lumora Games', amount: '500', currency: 'INR', transactionNote: 'UPI Payment' },
+    });
+    expect(started!.transaction.transactionRef).toMatch(/^\d{1,10}$/);
+    await expect.poll(async () => (await control.log(REPORT)).map((r) => r.body)).toEqual([
+      '{"userId":"1","merchantTransactionId":"WEBTXN1","paymentStatus":"success","amount":"500"}',
+    ]);
+    // A tap outside does not close it; only its "Ok" leads on.
+    await page.getByTestId('route-barrier').last().click({ position: { x: 5, y: 5 } });
+    await expect(dialog(page)).toContainText('Payment Success');
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['MainShellScreen']);
+    await expect(page.getByTestId('wallet-balance').first()).toHaveText('1750');
+  });
+
+  for (const [status, title] of [
+    ['failure', 'Payment Failed'],
+    ['submitted', 'Something Went Wrong'],
+  ] as const) {
+    test(`status ${status} gives "${title}" and reports nothing`, async ({ page, app, control }) => {
+      await confirmPayment(page, app, { upiAnswer: { status, txnId: 'T1' } });
+      await page.locator('.upi-app').first().click();
+      await expect(dialog(page)).toHaveText(new RegExp(title));
+      await dialog(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByTestId('upi-payment-page')).toBeVisible();
+      expect(await control.log(REPORT)).toEqual([]);
+    });
+  }
+
+  test('no UPI app installed', async ({ page, app }) => {
+    await confirmPayment(page, app, { upiApps: [] });
+    await expect(page.locator('.upi-no-apps')).toHaveText('No UPI APPLICATION FOUND');
+    await page.screenshot({ path: `${SHOTS}/upi-none.png` });
+  });
+});
