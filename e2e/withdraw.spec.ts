@@ -15,12 +15,16 @@ const sheetInput = (page: Page, key: string) => sheet(page).getByTestId(`account
 const messageDialog = (page: Page) => page.locator('[data-route="WithdrawMessageDialog"] .alert-dialog-title');
 const bodies = async (app: AppFixture, path: string) => (await app.control.log(path)).map((r) => r.body);
 
-/** From the home's "Withdraw", with the demo user's record read. */
+/** From the home's "Withdraw": the record read, the operator's withdraw instructions shown and closed. */
 async function openWithdraw(page: Page, app: AppFixture): Promise<void> {
   await openSignedIn(page, app);
   await page.getByTestId('withdraw').click();
   await expect(withdrawPage(page).getByTestId('points-field')).toBeVisible();
   await expect(withdrawPage(page).getByTestId('wallet-chip')).toContainText('1250');
+  const instructions = page.locator('[data-route="InstructionsDialog"]');
+  await expect(instructions).toContainText('The minimum withdrawal is ₹500.');
+  await instructions.getByText('Ok', { exact: true }).click();
+  await expect(instructions).toHaveCount(0);
 }
 
 async function sendPoints(page: Page, points: string): Promise<void> {
@@ -100,7 +104,8 @@ test('points above the balance open "Insufficient Balance", whose "Ok" opens add
   await expect(page.getByTestId('insufficient-dialog')).toContainText('Insufficient Balance');
   await page.getByTestId('insufficient-ok').click();
   await expect(page.getByTestId('add-funds-page')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['MainShellScreen', 'WithdrawScreen', 'AddFundsScreen']);
+  // Add funds opens with its own instructions over it.
+  await expect.poll(() => routeNames(page)).toEqual(['MainShellScreen', 'WithdrawScreen', 'AddFundsScreen', 'InstructionsDialog']);
   expect(await bodies(app, WITHDRAW)).toEqual([]);
   expect((await app.control.log(DETAILS)).length).toBe(1);
 });

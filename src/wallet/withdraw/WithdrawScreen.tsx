@@ -9,8 +9,10 @@ import { useController, useControllerListener, useControllerState } from '../../
 import { services } from '../../core/services';
 import { useInFlightGuard } from '../../core/submission';
 import { AppBarPage, AppButton, ProgressRing, PullToRefresh, showToast, TextField, useOnStart } from '../../core/ui';
-import { MainShellScreen, ProfileController, SettingsController, WalletChip, WelcomeMarquee } from '../../home';
+import { ProfileController, SettingsController, WalletChip, WelcomeMarquee } from '../../home';
+import { instructionsDialogRoute } from '../deposit/InstructionsDialog';
 import { InstructionsController } from '../deposit/InstructionsController';
+import { freshMainShellRoute } from '../mainShell';
 import { AccountSheet, type AccountSheetTitle } from './AccountSheet';
 import { BankDetails } from './BankDetails';
 import { BankDetailsCheckController, type BankDetailsCheckState } from './BankDetailsCheckController';
@@ -73,6 +75,10 @@ export function WithdrawScreen(): ReactNode {
     launch(settings.getAllSettingsUser(), 'SettingsController.getAllSettingsUser');
     // The record is read on the first visit of an app run; a later visit shows the one held.
     if (withdraw.state.type === 'WithdrawInitial') withdraw.add({ type: 'BankDetailsFetchEvent' });
+  });
+
+  useControllerListener(instructions, (state) => {
+    if (state.type === 'WithdrawInstructionsLoaded') void navigator.push(instructionsDialogRoute('withdraw'));
   });
 
   const endBusy = () => {
@@ -151,7 +157,7 @@ export function WithdrawScreen(): ReactNode {
   };
 
   const backToShell = (
-    <button type="button" className="app-bar-icon" aria-label="Back" data-testid="app-bar-back" onClick={() => void navigator.replaceAll(routes.page('MainShellScreen', () => <MainShellScreen />))}>
+    <button type="button" className="app-bar-icon" aria-label="Back" data-testid="app-bar-back" onClick={() => void navigator.replaceAll(freshMainShellRoute())}>
       <span className="material-icons">arrow_back</span>
     </button>
   );
