@@ -13,6 +13,7 @@ const sendButton = (page: Page) => page.getByTestId('send-request');
 const sheet = (page: Page) => page.getByTestId('account-sheet');
 const sheetInput = (page: Page, key: string) => sheet(page).getByTestId(`account-${key}`).locator('input');
 const messageDialog = (page: Page) => page.locator('[data-route="WithdrawMessageDialog"] .alert-dialog-title');
+const keyboardHides = (page: Page) => page.evaluate(() => globalThis.__lumoraFakes?.keyboard.hides);
 const bodies = async (app: AppFixture, path: string) => (await app.control.log(path)).map((r) => r.body);
 
 /** From the home's "Withdraw": the record read, the operator's withdraw instructions shown and closed. */
@@ -56,7 +57,8 @@ test('saving a UPI id, then a UPI withdrawal', async ({ page, app }) => {
   await expect(sheet(page)).toContainText('This field is required');
   expect(await bodies(app, SAVE)).toEqual([]);
   await sheetInput(page, 'upi').fill('demo@okbank');
-  await page.getByTestId('add-account').click();
+  // A double tap saves once.
+  await page.getByTestId('add-account').dblclick();
   await expect(messageDialog(page)).toHaveText('👉 👉 done successfully');
   await expect(sheet(page)).toHaveCount(0);
   expect(await toastsShown(page)).toEqual(['done successfully']);
@@ -100,8 +102,11 @@ test('points above the balance open "Insufficient Balance", whose "Ok" opens add
   await openWithdraw(page, app);
   await sendButton(page).click();
   await expect(withdrawPage(page)).toContainText('Please enter some text');
+  // An invalid form stops before the keyboard is put away; a checked press puts it away.
+  expect(await keyboardHides(page)).toBe(0);
   await sendPoints(page, '1251');
   await expect(page.getByTestId('insufficient-dialog')).toContainText('Insufficient Balance');
+  expect(await keyboardHides(page)).toBe(1);
   await page.getByTestId('insufficient-ok').click();
   await expect(page.getByTestId('add-funds-page')).toBeVisible();
   // Add funds opens with its own instructions over it.

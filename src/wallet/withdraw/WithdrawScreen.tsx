@@ -189,7 +189,7 @@ export function WithdrawScreen(): ReactNode {
             </div>
             <div style={{ height: 20 }} />
             <AppButton color={style.primaryColor} onPressed={onSendRequest} testId="send-request">
-              {busy ? <ProgressRing size={15} strokeWidth={2} color="#ffffff" /> : <span style={buttonLabel}>Send Request</span>}
+              <span className="withdraw-send-row">{busy ? <ProgressRing size={15} strokeWidth={2} color="#ffffff" /> : <span style={buttonLabel}>Send Request</span>}</span>
             </AppButton>
             <div style={{ height: 50 }} />
             <AppButton color={GREEN} onPressed={() => void navigator.push(routes.page('TransactionHistoryScreen', () => <TransactionHistoryPage />))} testId="transaction-history">
