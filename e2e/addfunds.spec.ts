@@ -130,6 +130,19 @@ test('a QR path that leaves the API server shows "No Image"; auto deposit "inact
   await expect(page.getByTestId('manual-recharge').locator('.qr-none')).toHaveText('No Image');
 });
 
+test('a pull on the page refreshes the profile only', async ({ page, app, control }) => {
+  await openFunds(page, app);
+  const profiles = (await control.log('app/user/getProfile')).length;
+  const deposits = (await control.log('app/deposit/getDepositValue')).length;
+  const box = (await page.getByTestId('add-funds-body').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await control.log('app/user/getProfile')).length).toBe(profiles + 1);
+  expect(await control.log('app/deposit/getDepositValue')).toHaveLength(deposits);
+});
+
 test('system back on the add-funds page gives a fresh main shell on its home tab', async ({ page, app }) => {
   await openFunds(page, app);
   await page.keyboard.press('Escape');

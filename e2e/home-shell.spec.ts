@@ -20,6 +20,8 @@ test('the shell starts on Home; a tab that is left is taken down and the home re
   ] as const) {
     await tab(page, label).click();
     await expect(page.getByTestId(pageId)).toBeVisible();
+    // The add-funds page opens with the operator's instructions.
+    if (label === 'Funds') await page.locator('[data-route="InstructionsDialog"]').getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByTestId('home-page')).toHaveCount(0);
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     // A tab page at the bottom of the stack has no back arrow.

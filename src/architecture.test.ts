@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 const SRC = resolve(__dirname);
 const FEATURES = ['auth', 'home', 'games', 'bidding', 'wallet', 'history', 'account'];
-const NATIVE = /^(@capacitor\/|@capacitor-firebase\/|@aparajita\/|firebase)/;
+const NATIVE = /^(@capacitor\/|@capacitor-firebase\/|@capgo\/|@aparajita\/|firebase)/;
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

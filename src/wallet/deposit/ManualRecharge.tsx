@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import whatsAppImage from '../../asset/icons/whatsapp.png';
 import { launch } from '../../core/controller';
 import { debugLog } from '../../core/log';
@@ -28,7 +28,9 @@ export function ManualRecharge({ onWhatsApp, onVideoLink }: ManualRechargeProps)
   const settings = useControllerState(useController(SettingsController));
   const loaded = settings.type === 'SettingsLoaded';
   const record = loaded ? (settings.settings.data[0] ?? null) : null;
-  if (loaded) debugLog('Setting Loaded');
+  useEffect(() => {
+    if (settings.type === 'SettingsLoaded') debugLog('Setting Loaded');
+  }, [settings]);
   const upiName = record?.upiName ?? '';
   const copy = () => launch(services().ports.clipboard.writeText(upiName), 'AddFundsScreenState.copyUpiName');
   const whatsappNo = String(record?.whatsappNo ?? null);
