@@ -89,8 +89,8 @@ test('the wallet chip shows the balance and, like "Add Fund" and "Withdraw", sli
   ] as const) {
     await page.getByTestId(button).filter({ visible: true }).click();
     await expect(page.locator(`.route-slideUp[data-route="${route}"]`).getByTestId(pageId)).toBeVisible();
-    // The add-funds page opens with the operator's instructions; its back gives a fresh main shell.
-    if (route === 'AddFundsScreen') await page.locator('[data-route="InstructionsDialog"]').getByRole('button', { name: 'Ok' }).click();
+    // Both wallet pages open with the operator's instructions; the add-funds back gives a fresh main shell.
+    await page.locator('[data-route="InstructionsDialog"]').getByRole('button', { name: 'Ok' }).click();
     await page.getByTestId('app-bar-back').click();
     await expect(page.getByTestId(pageId)).toHaveCount(0);
   }

@@ -5,6 +5,7 @@ import { seedMarkets } from './seed/markets';
 import { seedNotifications, type StandInNotification } from './seed/notifications';
 import { seedSettings } from './seed/settings';
 import { seedUsers, type StandInUser } from './seed/users';
+import { seedBankDetails, type StandInBankDetails, type StandInWithdrawal } from './seed/withdraw';
 import { seedWallet, type StandInWallet } from './seed/wallet';
 
 export type CommandHandler = (body: unknown) => unknown;
@@ -37,6 +38,8 @@ export class StandInState {
   bids: StandInBid[] = [];
   notifications: StandInNotification[] = [];
   history: StandInHistory = seedHistory();
+  bankDetails: StandInBankDetails[] = [];
+  withdrawals: StandInWithdrawal[] = [];
   wallet: StandInWallet = seedWallet();
   private readonly commands = new Map<string, CommandHandler>();
 
@@ -65,6 +68,8 @@ export class StandInState {
     this.bids = [];
     this.notifications = seedNotifications();
     this.history = seedHistory();
+    this.bankDetails = seedBankDetails();
+    this.withdrawals = [];
     this.wallet = seedWallet();
   }
 

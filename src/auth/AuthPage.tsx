@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AppStyle, AppTextStyles, textCss } from '../app/style';
 import logo from '../asset/icons/logo.png';
 import { launch } from '../core/controller';
-import { AppButton, ProgressRing, TextField, Icon } from '../core/ui';
+import { AppButton, EyeButton, ProgressRing, TextField } from '../core/ui';
 import { WhatsAppIcon } from '../core/whatsapp';
 import type { PhoneNumberState } from '../home/state';
 import { mobileFilter, nameFilter, passwordFilter } from './inputFilters';
@@ -56,11 +56,7 @@ export function MobileField(props: FieldProps): ReactNode {
 export function PasswordField(props: FieldProps): ReactNode {
   const [obscurePassword, setObscurePassword] = useState(true);
   const togglePasswordVisibility = () => setObscurePassword((hidden) => !hidden);
-  const eye = (
-    <button type="button" className="auth-eye" onClick={togglePasswordVisibility} data-testid="password-eye">
-      <Icon name={obscurePassword ? 'visibility_off' : 'visibility'} />
-    </button>
-  );
+  const eye = <EyeButton hidden={obscurePassword} onToggle={togglePasswordVisibility} testId="password-eye" />;
   return (
     <div className="auth-field">
       <TextField

@@ -9,6 +9,9 @@ const REDACTED = '«redacted»';
 // Keys whose values are secrets wherever they appear: passwords, API and push tokens.
 const SECRET_KEY = /password|token|secret|api_?key|app_?key|firebase_?key|^authorization$/i;
 
+// Keys whose values are the user's payout details: the log keeps their last characters only.
+const PAYOUT_KEY = /^(accountNo|IFSC|accountHolderName|UPI|GooglePay|Paytm|Phonepe)$/;
+
 let sink: LogSink | null = null;
 
 export function setLogSink(next: LogSink | null): void {
@@ -19,12 +22,24 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-/** A copy of a JSON-like value with the values under secret keys replaced. */
+/** A payout detail as the log shows it: its last four characters at most, never more than half of it. */
+export function maskDetail(text: string): string {
+  const shown = Math.min(4, Math.floor(text.length / 2));
+  return '*'.repeat(text.length - shown) + text.slice(text.length - shown);
+}
+
+function redactEntry(key: string, value: unknown): unknown {
+  if (isSecretKey(key)) return REDACTED;
+  if (PAYOUT_KEY.test(key) && (typeof value === 'string' || typeof value === 'number')) return maskDetail(String(value));
+  return redact(value);
+}
+
+/** A copy of a JSON-like value with the values under secret keys replaced and payout details masked. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value !== null && typeof value === 'object' && !(value instanceof Date)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? REDACTED : redact(v);
+    for (const [k, v] of Object.entries(value)) out[k] = redactEntry(k, v);
     return out;
   }
   return value;

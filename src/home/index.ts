@@ -14,3 +14,4 @@ export { ProfileController, type ProfileEvent, type ProfileState } from './profi
 export { ProfileData, ProfileResponse, profileResponseFromJson } from './profile/ProfileData';
 export { buildWalletBalanceText, walletBalanceText } from './profile/walletBalance';
 export { WalletChip } from './profile/WalletChip';
+export { WelcomeMarquee } from './dashboard/WelcomeMarquee';

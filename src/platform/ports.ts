@@ -1,6 +1,7 @@
 import type { AppInfoPort } from './apps/AppInfoPort';
 import type { ConnectivityPort } from './connectivity/ConnectivityPort';
 import type { HttpPort } from './http/HttpPort';
+import type { KeyboardPort } from './keyboard/KeyboardPort';
 import type { UrlLauncherPort } from './launcher/UrlLauncherPort';
 import type { LifecyclePort } from './lifecycle/LifecyclePort';
 import type { LocalNotificationsPort } from './notifications/LocalNotificationsPort';
@@ -27,6 +28,7 @@ export interface PlatformPorts {
   readonly share: SharePort;
   readonly appInfo: AppInfoPort;
   readonly toast: ToastPort;
+  readonly keyboard: KeyboardPort;
   readonly clipboard: ClipboardPort;
   readonly paymentLink: PaymentLinkPort;
   readonly upiApps: UpiAppsPort;

@@ -1,6 +1,6 @@
 import { ok, type Reply, type Route } from '../http';
 import { panas } from '../seed/charts';
-import type { StandInUser } from '../seed/users';
+import { balanceOf, debit, type StandInUser } from '../seed/users';
 import type { StandInBid, StandInState } from '../state';
 
 type Wanted = Omit<StandInBid, 'id' | 'userId' | 'createdAt'>;
@@ -21,18 +21,11 @@ function readBid(state: StandInState, value: unknown): Wanted | string {
   return { market: market!, game: game!, session, digit: digit!, pana: pana!, points: Number(points) };
 }
 
-function balanceOf(user: StandInUser): number {
-  const balance = Number(user.balance);
-  return Number.isFinite(balance) ? balance : 0;
-}
-
 /** Debits the wallet for the whole list or for none of it. */
 function place(state: StandInState, user: StandInUser, bids: Wanted[]): Reply {
   const total = bids.reduce((sum, bid) => sum + bid.points, 0);
-  const balance = balanceOf(user);
-  if (total > balance) return refuse('Insufficient Balance');
-  const left = balance - total;
-  user.balance = typeof user.balance === 'string' ? left.toFixed(2) : left;
+  if (total > balanceOf(user)) return refuse('Insufficient Balance');
+  debit(user, total);
   const createdAt = new Date().toISOString();
   for (const bid of bids) state.bids.push({ ...bid, id: state.bids.length + 1, userId: user.id, createdAt });
   return ok({ status: true, msg: 'Bid Placed Successfully' });

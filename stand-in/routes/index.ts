@@ -9,6 +9,7 @@ import { historyRoutes } from './history';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { walletRoutes } from './wallet';
+import { withdrawRoutes } from './withdraw';
 
 /** Every endpoint the stand-in speaks; each feature's routes live in a file of their own. */
 export function allRoutes(state: StandInState): Route[] {
@@ -23,5 +24,6 @@ export function allRoutes(state: StandInState): Route[] {
     ...lookupRoutes(),
     ...historyRoutes(state),
     ...walletRoutes(state),
+    ...withdrawRoutes(state),
   ];
 }

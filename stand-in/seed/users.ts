@@ -18,6 +18,18 @@ export interface StandInUser {
   updatedAt: string;
 }
 
+/** The wallet as a number, whichever form the server keeps it in. */
+export function balanceOf(user: StandInUser): number {
+  const balance = Number(user.balance);
+  return Number.isFinite(balance) ? balance : 0;
+}
+
+/** Takes points from the wallet, keeping the balance in the form it had. */
+export function debit(user: StandInUser, points: number): void {
+  const left = balanceOf(user) - points;
+  user.balance = typeof user.balance === 'string' ? left.toFixed(2) : left;
+}
+
 /** The demo account: it signs in with 9876543210 / demo123. */
 export function seedUsers(): StandInUser[] {
   return [

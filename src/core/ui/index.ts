@@ -3,6 +3,7 @@ export { ButtonLoader } from './ButtonLoader';
 export { ProgressRing } from './ProgressRing';
 export { AlertDialog, alertDialogRoute, type AlertDialogProps, type DialogAction } from './AlertDialog';
 export { TextField, type TextFieldProps } from './TextField';
+export { EyeButton } from './EyeButton';
 export { allowOnly, type InputFilter } from './inputFilters';
 export { requiredFieldValidator, type Validator } from './validators';
 export { useFormFields, type FormFields } from './useFormFields';

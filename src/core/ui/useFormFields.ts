@@ -13,10 +13,13 @@ export interface FormFields<K extends string> {
 /** A field's check (a Validator, or one that compares the field with the form's other texts). */
 export type FieldCheck<K extends string> = (text: string, values: Readonly<Record<K, string>>) => ReturnType<Validator>;
 
-/** A form's texts and its checks, run only when the form is submitted. */
-export function useFormFields<K extends string>(validators: Readonly<Record<K, FieldCheck<K>>>): FormFields<K> {
+/** A form's texts (empty unless given) and its checks, run only when the form is submitted. */
+export function useFormFields<K extends string>(
+  validators: Readonly<Record<K, FieldCheck<K>>>,
+  initial: Readonly<Partial<Record<K, string>>> = {} as Partial<Record<K, string>>,
+): FormFields<K> {
   const keys = Object.keys(validators) as K[];
-  const [values, setValues] = useState(() => Object.fromEntries(keys.map((key) => [key, ''])) as Record<K, string>);
+  const [values, setValues] = useState(() => Object.fromEntries(keys.map((key) => [key, initial[key] ?? ''])) as Record<K, string>);
   const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
   const set = useCallback((key: K, text: string) => setValues((current) => ({ ...current, [key]: text })), []);
   const validate = () => {

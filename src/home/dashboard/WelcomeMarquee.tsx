@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { marqueeOffset, planMarquee, WELCOME_MARQUEE } from './marquee';
+import './marquee.css';
 
 /**
  * A text that runs from right to left, repeated with the blank space between

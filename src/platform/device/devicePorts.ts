@@ -4,6 +4,7 @@ import { PreferencesStore } from '../storage/preferencesStore';
 import { DeviceSecureStore } from '../storage/secureStore';
 import { DeviceAppInfo } from './DeviceAppInfo';
 import { DeviceConnectivity } from './DeviceConnectivity';
+import { DeviceKeyboard } from './DeviceKeyboard';
 import { DeviceLifecycle } from './DeviceLifecycle';
 import { DeviceLocalNotifications } from './DeviceLocalNotifications';
 import { DevicePush } from './DevicePush';
@@ -30,6 +31,7 @@ export function createDevicePorts(): PlatformPorts {
     share: new DeviceShare(),
     appInfo: new DeviceAppInfo(),
     toast: new DeviceToast(),
+    keyboard: new DeviceKeyboard(),
     clipboard: new DeviceClipboard(),
     paymentLink: new DevicePaymentLink(),
     upiApps: new DeviceUpiApps(),

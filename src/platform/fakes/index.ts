@@ -4,6 +4,7 @@ import type { PlatformPorts } from '../ports';
 import { MemoryStore } from '../storage/KeyValueStore';
 import { FakeAppInfo } from './FakeAppInfo';
 import { FakeConnectivity } from './FakeConnectivity';
+import { FakeKeyboard } from './FakeKeyboard';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakePush } from './FakePush';
@@ -15,7 +16,7 @@ import { FakeClipboard } from './FakeClipboard';
 import { FakePaymentLink } from './FakePaymentLink';
 import { FakeUpiApps } from './FakeUpiApps';
 
-export { FakeAppInfo, FakeConnectivity, FakeLifecycle, FakeLocalNotifications, FakePush, FakeShare, FakeSplash, FakeToast, FakeUrlLauncher, FakeClipboard, FakePaymentLink, FakeUpiApps };
+export { FakeAppInfo, FakeConnectivity, FakeKeyboard, FakeLifecycle, FakeLocalNotifications, FakePush, FakeShare, FakeSplash, FakeToast, FakeUrlLauncher, FakeClipboard, FakePaymentLink, FakeUpiApps };
 
 /** Every port as an in-memory fake (HTTP real, to the stand-in), typed so tests can script them. */
 export interface FakePorts extends PlatformPorts {
@@ -30,6 +31,7 @@ export interface FakePorts extends PlatformPorts {
   readonly share: FakeShare;
   readonly appInfo: FakeAppInfo;
   readonly toast: FakeToast;
+  readonly keyboard: FakeKeyboard;
   readonly clipboard: FakeClipboard;
   readonly paymentLink: FakePaymentLink;
   readonly upiApps: FakeUpiApps;
@@ -49,6 +51,7 @@ export function createFakePorts(http: HttpPort = new FetchHttp()): FakePorts {
     share: new FakeShare(),
     appInfo: new FakeAppInfo(),
     toast: new FakeToast(),
+    keyboard: new FakeKeyboard(),
     clipboard: new FakeClipboard(),
     paymentLink: new FakePaymentLink(),
     upiApps: new FakeUpiApps(),

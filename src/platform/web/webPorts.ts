@@ -8,6 +8,7 @@ import type { PlatformPorts } from '../ports';
 import { PreferencesStore } from '../storage/preferencesStore';
 import { SessionStorageStore } from './SessionStorageStore';
 import { WebConnectivity } from './WebConnectivity';
+import { WebKeyboard } from './WebKeyboard';
 import { WebLifecycle } from './WebLifecycle';
 import { WebToast } from './WebToast';
 import { WebUrlLauncher } from './WebUrlLauncher';
@@ -55,6 +56,7 @@ export function createWebPorts(versionName: string) {
     share: new FakeShare(),
     appInfo: new FakeAppInfo(script.versionName ?? versionName, script.installedApps ?? []),
     toast: new WebToast(),
+    keyboard: new WebKeyboard(),
     clipboard: new WebClipboard(),
     ...webPaymentPorts(script),
   } satisfies PlatformPorts;

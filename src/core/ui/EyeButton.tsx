@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { Icon } from './icons/Icon';
+import './textField.css';
+
+/** A text field's eye: shows or hides the field's text. */
+export function EyeButton({ hidden, onToggle, testId }: { hidden: boolean; onToggle: () => void; testId?: string }): ReactNode {
+  return (
+    <button type="button" className="eye-button" onClick={onToggle} data-testid={testId}>
+      <Icon name={hidden ? 'visibility_off' : 'visibility'} />
+    </button>
+  );
+}
