@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { deviceBuildProblem } from './src/core/config';
 
 // Ionic's component modules register themselves when loaded; declaring them free of
 // side effects lets the build drop every component the app never renders.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
 
-export default defineConfig({
+const config = {
   plugins: [react()],
   envPrefix: 'LUMORA_',
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -19,4 +20,13 @@ export default defineConfig({
       },
     },
   },
+} satisfies UserConfig;
+
+export default defineConfig(({ command, mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'LUMORA_'), ...process.env };
+  if (command === 'build' && env.LUMORA_PLATFORM === 'device') {
+    const problem = deviceBuildProblem(env);
+    if (problem) throw new Error(`The device build stops: ${problem}`);
+  }
+  return config;
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppStyle, AppTextStyles, textCss } from '../app/style';
 import { launch } from '../core/controller';
 import { useController, useControllerState } from '../core/registry/hooks';
-import { AppBarPage, ProgressRing, useOnStart } from '../core/ui';
+import { AppBarPage, ProgressRing, ServerText, useOnStart } from '../core/ui';
 import type { GameRatesState } from './GameRatesController';
 import { GameRatesController } from './GameRatesController';
 import './gameRatesScreen.css';
@@ -37,8 +37,8 @@ function RatesBody({ state }: { state: GameRatesState }): ReactNode {
     <IonCard className="game-rates-card" data-testid="game-rates-card">
       {state.rates.data.map((rate, index) => (
         <div key={index} className="game-rate-line" style={lineText} data-testid="game-rate">
-          <span>{String(rate.name)}</span>
-          <span>{String(rate.rate)}</span>
+          <ServerText className="game-rate-name" text={String(rate.name)} lines={3} />
+          <ServerText className="game-rate-value" text={String(rate.rate)} />
         </div>
       ))}
     </IonCard>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ServerText } from '../core/ui';
 import type { GameData } from './GameData';
 import { gameIconUrl } from './gameIcons';
 
@@ -14,7 +15,7 @@ export function GameTile({ game, onTap }: { game: GameData; onTap: () => void })
           <span className="material-icons" aria-hidden="true">
             casino
           </span>
-          <span className="game-tile-name">{game.name}</span>
+          <ServerText className="game-tile-name" text={game.name} />
         </span>
       )}
     </button>

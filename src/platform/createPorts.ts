@@ -5,7 +5,7 @@ import type { PlatformPorts } from './ports';
  * scriptable fakes. The platform is fixed when the app is built, so the other
  * platform's adapters never enter the bundle.
  */
-export async function createPorts(config: { versionName: string }): Promise<PlatformPorts> {
-  if (import.meta.env.LUMORA_PLATFORM === 'device') return (await import('./device/devicePorts')).createDevicePorts();
-  return (await import('./web/webPorts')).createWebPorts(config.versionName);
+export async function createPorts(config: { versionName: string; requestTimeoutMs: number }): Promise<PlatformPorts> {
+  if (import.meta.env.LUMORA_PLATFORM === 'device') return (await import('./device/devicePorts')).createDevicePorts(config.requestTimeoutMs);
+  return (await import('./web/webPorts')).createWebPorts(config.versionName, config.requestTimeoutMs);
 }

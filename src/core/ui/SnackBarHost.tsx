@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { ServerText } from './ServerText';
 import { currentSnackBar, subscribeSnackBars } from './snackBars';
 import './snackBar.css';
 
@@ -8,7 +9,7 @@ export function SnackBarHost(): ReactNode {
   if (!bar) return null;
   return (
     <div key={bar.id} className="snack-bar" role="status" data-testid="snack-bar">
-      {bar.text}
+      <ServerText text={bar.text} lines={4} />
     </div>
   );
 }

@@ -13,3 +13,4 @@ export { slideUpRoute } from './slideUpRoute';
 export { LottieAnimation } from './LottieAnimation';
 export { AppBarPage, type AppBarPageProps } from './AppBarPage';
 export { PullToRefresh } from './PullToRefresh';
+export { ServerText, shownText, SHOWN_TEXT_MAX } from './ServerText';

@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentSnackBar, showSnackBar } from './snackBars';
+import { currentSnackBar, showSnackBar, subscribeSnackBars } from './snackBars';
+
+/** What shows at each of the given moments (ms after the first bar was asked for). */
+function shownAt(moments: number[]): (string | null)[] {
+  let now = 0;
+  return moments.map((at) => {
+    vi.advanceTimersByTime(at - now);
+    now = at;
+    return currentSnackBar()?.text ?? null;
+  });
+}
 
 describe('snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -7,20 +17,23 @@ describe('snack bars', () => {
 
   it('stays 4 s unless told otherwise', () => {
     showSnackBar('whatsapp no installed');
-    vi.advanceTimersByTime(3999);
-    expect(currentSnackBar()?.text).toBe('whatsapp no installed');
-    vi.advanceTimersByTime(1);
-    expect(currentSnackBar()).toBeNull();
+    expect(shownAt([0, 3999, 4000])).toEqual(['whatsapp no installed', 'whatsapp no installed', null]);
   });
 
-  it('a new one takes the place of the one showing and keeps its own duration', () => {
+  it('queues bars that come while one shows; each shows in turn for its own time', () => {
     showSnackBar('first');
     vi.advanceTimersByTime(3000);
     showSnackBar('second', 1000);
-    expect(currentSnackBar()?.text).toBe('second');
-    vi.advanceTimersByTime(999);
-    expect(currentSnackBar()?.text).toBe('second');
-    vi.advanceTimersByTime(1);
-    expect(currentSnackBar()).toBeNull();
+    showSnackBar('third', 1000);
+    expect(shownAt([0, 999, 1000, 1999, 2000, 2999, 3000])).toEqual(['first', 'first', 'second', 'second', 'third', 'third', null]);
+  });
+
+  it('three taps in one moment give three 1 s bars, one after another', () => {
+    const seen: (string | null)[] = [];
+    const leave = subscribeSnackBars(() => seen.push(currentSnackBar()?.text ?? null));
+    for (const name of ['KALYAN', 'MILAN', 'SRIDEVI']) showSnackBar(`${name} is closed`, 1000);
+    vi.advanceTimersByTime(3000);
+    leave();
+    expect(seen).toEqual(['KALYAN is closed', 'MILAN is closed', 'SRIDEVI is closed', null]);
   });
 });

@@ -16,6 +16,8 @@ import { WebUrlLauncher } from './WebUrlLauncher';
 export interface WebScript {
   /** The stand-in a test started for itself. */
   apiBaseUrl?: string;
+  /** A short request time limit for a test that waits for one to pass. */
+  requestTimeoutMs?: number;
   pushToken?: string | null;
   pushFails?: boolean;
   pushHangs?: boolean;
@@ -32,7 +34,7 @@ declare global {
 export type WebPorts = ReturnType<typeof createWebPorts>;
 
 /** The demo and end-to-end build: real HTTP and storage, scriptable fakes for what a browser lacks. */
-export function createWebPorts(versionName: string) {
+export function createWebPorts(versionName: string, requestTimeoutMs: number) {
   const script = globalThis.__lumoraScript ?? {};
   const push = new FakePush();
   push.token = script.pushToken === undefined ? 'web-demo-push-token' : script.pushToken;
@@ -41,7 +43,7 @@ export function createWebPorts(versionName: string) {
   const urlLauncher = new WebUrlLauncher();
   if (script.installedSchemes) urlLauncher.installedSchemes = new Set(['http', 'https', ...script.installedSchemes]);
   const ports = {
-    http: new FetchHttp(),
+    http: new FetchHttp(requestTimeoutMs),
     keyValue: new PreferencesStore(),
     secure: new SessionStorageStore(),
     push,
