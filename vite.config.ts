@@ -5,6 +5,9 @@ import { deviceBuildProblem } from './src/core/config';
 // Ionic's component modules register themselves when loaded; declaring them free of
 // side effects lets the build drop every component the app never renders.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
+// A Capacitor plugin's entry only registers the plugin for its exports: a build that uses none of
+// them (the web build and the device adapters) leaves the plugin out. The core stays as it is.
+const pluginEntry = /[\\/]node_modules[\\/]@(capacitor|capacitor-firebase|aparajita)[\\/](?!core[\\/])[^\\/]+[\\/]dist[\\/]esm[\\/]/;
 
 const config = {
   plugins: [react()],
@@ -16,7 +19,7 @@ const config = {
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        moduleSideEffects: (id: string) => !ionicComponent.test(id) && !pluginEntry.test(id),
       },
     },
   },

@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   if (config.debugLog) setLogSink((line) => console.log(line));
   // The back button is ours: the page stack decides what closes.
   setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false, rippleEffect: false });
-  const ports = await createPorts(config);
+  const ports = createPorts(config);
   await startApp(config, ports, () => {
     appNavigator.onExit = () => ports.lifecycle.exitApp();
     ports.lifecycle.onBackButton(() => launch(appNavigator.back(), 'back'));

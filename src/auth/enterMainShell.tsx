@@ -2,8 +2,8 @@ import type { Navigator } from '../core/navigation';
 import { debugLog } from '../core/log';
 import type { AppServices } from '../core/services';
 import { SessionKeys } from '../core/session/keys';
-import { showToast, slideUpRoute } from '../core/ui';
-import { MainShellPage } from './authPages';
+import { showToast } from '../core/ui';
+import { mainShellSlideUpRoute } from '../home/routes';
 import { signedInUser, type ReplyWithUser } from './authRequest';
 
 /**
@@ -28,5 +28,5 @@ export async function enterMainShell(
     debugLog(`this is key: ${String(await deps.store.getString(SessionKeys.userId))}`);
   }
   showToast(toast, deps);
-  navigator.replace(slideUpRoute('MainShellScreen', () => <MainShellPage />));
+  navigator.replace(mainShellSlideUpRoute());
 }

@@ -5,6 +5,7 @@ import { FakeShare } from '../fakes/FakeShare';
 import { FakeSplash } from '../fakes/FakeSplash';
 import { FetchHttp } from '../http/fetchHttp';
 import type { PlatformPorts } from '../ports';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { PreferencesStore } from '../storage/preferencesStore';
 import { SessionStorageStore } from './SessionStorageStore';
 import { WebConnectivity } from './WebConnectivity';
@@ -44,7 +45,7 @@ export function createWebPorts(versionName: string, requestTimeoutMs: number) {
   if (script.installedSchemes) urlLauncher.installedSchemes = new Set(['http', 'https', ...script.installedSchemes]);
   const ports = {
     http: new FetchHttp(requestTimeoutMs),
-    keyValue: new PreferencesStore(),
+    keyValue: new PreferencesStore(new PreferencesWeb()),
     secure: new SessionStorageStore(),
     push,
     localNotifications: new FakeLocalNotifications(),
