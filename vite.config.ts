@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { iconPaths } from './scripts/vite/iconPaths';
-import { ionicReactClasses, ionicTreeshake } from './scripts/vite/ionicTreeshake';
+import { appTreeshake, ionicReactClasses } from './scripts/vite/treeshake';
+import { deviceBuildProblem } from './src/core/config';
 
-export default defineConfig({
+const config = {
   plugins: [react(), iconPaths(), ionicReactClasses()],
   envPrefix: 'LUMORA_',
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -12,7 +13,16 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
-      treeshake: ionicTreeshake,
+      treeshake: appTreeshake,
     },
   },
+} satisfies UserConfig;
+
+export default defineConfig(({ command, mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'LUMORA_'), ...process.env };
+  if (command === 'build' && env.LUMORA_PLATFORM === 'device') {
+    const problem = deviceBuildProblem(env);
+    if (problem) throw new Error(`The device build stops: ${problem}`);
+  }
+  return config;
 });

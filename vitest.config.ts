@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // The users' zone, east of UTC, for every run: a date read as UTC midnight shows as the wrong instant here.
+    env: { TZ: 'Asia/Kolkata' },
   },
 });

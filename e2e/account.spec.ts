@@ -1,8 +1,7 @@
 import { notificationRows } from '../stand-in/seed/notifications';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, screenshot } from './fixtures';
 import { openSignedIn, routeNames, toastsShown } from './homeSession';
 
-const SHOTS = '/tmp/shots-account';
 
 /** Opens a page from the drawer; the drawer stays open beneath the pages it opens. */
 async function openFromDrawer(page: Page, label: string, pageId: string): Promise<void> {
@@ -45,13 +44,13 @@ test('the notifications come as one list: each shown once after scrolling to the
   await openSignedIn(page, app);
   await openFromDrawer(page, 'Notification', 'notifications-page');
   await expect(cards(page).first()).toContainText('You won in KALYAN MORNING');
-  await page.screenshot({ path: `${SHOTS}/notifications.png` });
+  await screenshot(page, `notifications.png`);
   await scrollNotificationsToEnd(page);
   await expect(cards(page)).toHaveCount(45);
   const messages = await page.getByTestId('notification-message').allTextContents();
   const expected = notificationRows(1, 45).map((n) => n.message);
   expect(messages).toEqual(expected);
-  await page.screenshot({ path: `${SHOTS}/notifications-end.png` });
+  await screenshot(page, `notifications-end.png`);
 
   await page.getByTestId('notifications-page').locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
   await pullDown(page, 'notifications-page');
@@ -91,7 +90,7 @@ test('a refused request shows its error; missing texts show "-" and markup stays
   await openSignedIn(page, app);
   await openFromDrawer(page, 'Notification', 'notifications-page');
   await expect(page.getByTestId('notifications-failure')).toHaveText('No notifications yet');
-  await page.screenshot({ path: `${SHOTS}/notifications-failure.png` });
+  await screenshot(page, `notifications-failure.png`);
   await page.getByTestId('app-bar-back').click();
 
   await control.override({ path, body: { status: true, data: [{ id: 1, message: '<img src=x onerror="window.__owned=1">Won' }, { id: 2, title: 'T' }] }, times: 1 });
@@ -115,7 +114,7 @@ test('the notice board shows its heading and eight rules with badges left on odd
   await expect(page.getByTestId('rule-badge')).toHaveText(['01', '02', '03', '04', '05', '06', '07', '08']);
   expect(await rules.evaluateAll((els) => els.map((e) => e.getAttribute('data-badge')))).toEqual(['left', 'right', 'left', 'right', 'left', 'right', 'left', 'right']);
   await expect(rules.nth(3)).toContainText('न्यूनतम जमा राशि रुपए 500 है।');
-  await page.screenshot({ path: `${SHOTS}/notice-board.png` });
+  await screenshot(page, `notice-board.png`);
   expect(await control.log()).toEqual([]);
 });
 
@@ -127,7 +126,7 @@ test('My Profile shows the name, sends a rename as one multipart PATCH and close
   await name.fill('Asha Devi');
   // The label settles on the outline first.
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/my-profile.png` });
+  await screenshot(page, `my-profile.png`);
   await page.getByTestId('profile-submit').click();
   await expect(page.getByTestId('my-profile-page')).toHaveCount(0);
   expect(await toastsShown(page)).toContain('Profile Update Successfully');
@@ -173,7 +172,7 @@ test('Change Password checks the form, shows a refusal, changes the password, an
 
   await submit();
   await expect(page.locator('.text-field-message')).toHaveText(['This field is required', 'This field is required', 'This field is required']);
-  await page.screenshot({ path: `${SHOTS}/change-password-empty.png` });
+  await screenshot(page, `change-password-empty.png`);
 
   await input('newPassword').fill('newPass9');
   await input('confirmPassword').fill('newPass8');
@@ -189,7 +188,7 @@ test('Change Password checks the form, shows a refusal, changes the password, an
   await expect(page.getByTestId('snack-bar')).toHaveText('Old password is incorrect');
   await expect(page.getByTestId('change-password-page')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/change-password-refused.png` });
+  await screenshot(page, `change-password-refused.png`);
 
   // Taps while the change is on its way send nothing more.
   await control.override({ path: 'app/user/changePassword', delayMs: 800, times: 1 });

@@ -1,8 +1,7 @@
 import type { WebScript } from '../src/platform/web/webPorts';
-import { expect, test, type AppFixture, type Page } from './fixtures';
+import { expect, test, type AppFixture, type Page, screenshot } from './fixtures';
 import { openedLinks, openSignedIn, routeNames, toastsShown } from './homeSession';
 
-const SHOTS = '/tmp/shots-addfunds';
 const CREATE = 'app/deposit/createDeposit';
 const REPORT = 'app/deposit/paymentReceiveNew';
 
@@ -28,19 +27,19 @@ test('the payment link: instructions, a preset, one link per ADD FUNDS, none on 
   await tab(page, 'Funds').click();
   await expect(dialog(page).locator('.instructions-title')).toHaveText('Important Information');
   await expect(dialog(page).locator('.instruction-line')).toHaveCount(3);
-  await page.screenshot({ path: `${SHOTS}/instructions.png` });
+  await screenshot(page, `instructions.png`);
   await dialog(page).getByRole('button', { name: 'Ok' }).click();
 
   await expect(page.getByTestId('preset-amount')).toHaveText(['₹ 100', '₹ 200', '₹ 500', '₹ 1000', '₹ 2000', '₹ 5000']);
   await amountInput(page).fill('37');
   await page.getByTestId('preset-amount').nth(2).click();
   await expect(amountInput(page)).toHaveValue('500');
-  await page.screenshot({ path: `${SHOTS}/auto-recharge.png` });
+  await screenshot(page, `auto-recharge.png`);
   await page.getByTestId('add-funds-button').click();
 
   await expect(dialog(page)).toContainText('Payment Success');
   await expect(dialog(page)).toContainText('पॉईंट अँड होने मे 5 मिनट');
-  await page.screenshot({ path: `${SHOTS}/payment-success.png` });
+  await screenshot(page, `payment-success.png`);
   const links = await launched(page);
   expect(links).toHaveLength(1);
   expect(links[0]).toMatch(/^upi:\/\/pay\?pa=lumora%40upi&pn=Lumora&am=500&tr=MT\d+&cu=INR$/);
@@ -68,7 +67,7 @@ test('while a link is open ADD FUNDS is a spinner; "Failed" is a failed payment'
   await expect.poll(() => launched(page)).toHaveLength(1);
   await page.evaluate(() => globalThis.__lumoraFakes?.paymentLink.release('Failed'));
   await expect(dialog(page)).toHaveText(/Payment Failed/);
-  await page.screenshot({ path: `${SHOTS}/payment-failed.png` });
+  await screenshot(page, `payment-failed.png`);
   await expect(page.getByTestId('add-funds-button')).toBeVisible();
   expect(await launched(page)).toHaveLength(1);
 });
@@ -80,7 +79,7 @@ test('the form: an empty amount, an amount below the minimum, and a server that 
   await amountInput(page).fill('99');
   await page.getByTestId('add-funds-button').click();
   await expect(dialog(page)).toHaveText(/Minimum Deposit Amount Must Be Greater Than ₹ 100/);
-  await page.screenshot({ path: `${SHOTS}/minimum-deposit.png` });
+  await screenshot(page, `minimum-deposit.png`);
   await dialog(page).getByRole('button', { name: 'Ok' }).click();
   await amountInput(page).fill('5e2');
   await page.getByTestId('add-funds-button').click();
@@ -112,7 +111,7 @@ test('the manual transfer: steps, WhatsApp, the UPI id copied, the QR image and 
   await expect(manual.locator('.manual-steps')).toHaveText(/Step 1 - {2}Pay to the UPI id shown above\./);
   await expect.poll(() => page.getByTestId('qr-image').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.waitForTimeout(1100);
-  await page.screenshot({ path: `${SHOTS}/manual-recharge.png` });
+  await screenshot(page, `manual-recharge.png`);
 
   await page.getByTestId('copy-upi-name').click();
   await expect.poll(() => copied(page)).toEqual(['lumora@upi']);
@@ -167,13 +166,13 @@ test.describe('the UPI app payment', () => {
     await confirmPayment(page, app, { upiHolds: true });
     await expect(page.locator('.upi-amount')).toHaveText('Rs.500');
     await expect(page.locator('.upi-app-name')).toHaveText(['bharat UPI', 'Coral Wallet', 'Zeta Pay']);
-    await page.screenshot({ path: `${SHOTS}/upi-apps.png` });
+    await screenshot(page, `upi-apps.png`);
     await page.locator('.upi-app').nth(1).click();
     await page.locator('.upi-app').nth(0).click();
     await expect.poll(() => upiStarted(page)).toHaveLength(1);
     await page.evaluate(() => globalThis.__lumoraFakes?.upiApps.release());
     await expect(dialog(page)).toContainText('Payment Success');
-    await page.screenshot({ path: `${SHOTS}/upi-success.png` });
+    await screenshot(page, `upi-success.png`);
     const [started] = await upiStarted(page);
     expect(started).toMatchObject({
       packageName: 'in.example.coral',
@@ -209,6 +208,6 @@ test.describe('the UPI app payment', () => {
   test('no UPI app installed', async ({ page, app }) => {
     await confirmPayment(page, app, { upiApps: [] });
     await expect(page.locator('.upi-no-apps')).toHaveText('No UPI APPLICATION FOUND');
-    await page.screenshot({ path: `${SHOTS}/upi-none.png` });
+    await screenshot(page, `upi-none.png`);
   });
 });

@@ -96,14 +96,24 @@ test('HTTP 401 without an error text returns to the ready state without a messag
   expectNoSecrets(app.logs, 'demo123');
 });
 
-test('without a push token nothing is sent and the button comes back', async ({ page, app, control }) => {
+test('without a push token the service is asked again; with none the user is told and the button comes back; with one a tap sends once', async ({ page, app, control }) => {
   await app.open({ pushToken: null });
   await submitLogin(page, 'demo123');
-  await expect.poll(() => app.logs.some((l) => l.startsWith('Catch Error on Login : '))).toBe(true);
+  await expect(page.getByTestId('toast')).toHaveText('Could not reach the notification service. Please try again.');
   await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+  expect(await control.log('app/user/login')).toEqual([]);
+  // Asked at start-up, then once more by the tap.
+  expect(await page.evaluate(() => globalThis.__lumoraFakes!.push.calls.filter((c) => c === 'getToken').length)).toBe(2);
+
+  await page.evaluate(() => {
+    globalThis.__lumoraFakes!.push.token = 'late-push-token';
+  });
+  await page.getByText('LOGIN', { exact: true }).click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
   const sent: LoggedRequest[] = await control.log('app/user/login');
-  expect(sent).toEqual([]);
-  expect(await toasts(page)).toEqual([]);
+  expect(sent.map((r) => r.body)).toEqual(['mobile=9876543210&password=demo123&deviceToken=late-push-token']);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.fcm_token'))).toBe('late-push-token');
+  expectNoSecrets(app.logs, 'late-push-token');
 });
 
 test('the form checks its fields on submit and the filters refuse what may not be typed', async ({ page, app, control }) => {
@@ -137,12 +147,20 @@ test('the eye button shows and hides the password', async ({ page, app }) => {
   await expect(page.getByTestId('password-eye').locator('[data-icon]')).toHaveAttribute('data-icon', 'visibility');
 });
 
-test('a successful login without data keeps "-" for id and token and still opens the shell, also on the next start', async ({ page, app, control }) => {
-  await control.override({ path: 'app/user/login', body: { status: true, msg: 'ok' } });
-  await app.open();
-  await submitLogin(page, 'demo123');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  expect(await stored(page)).toMatchObject({ key: '-', token: '-' });
-  await page.reload();
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-});
+for (const [label, body, message] of [
+  ['no data', { status: true, msg: 'Login Successful' }, 'Something went wrong. Please try again.'],
+  ['data {}', { status: true, data: {} }, 'Something went wrong. Please try again.'],
+  ['no id', { status: true, data: { apiToken: 'tok-1' }, error: 'Account not found' }, 'Account not found'],
+  ['no token', { status: true, data: { id: 1 } }, 'Something went wrong. Please try again.'],
+] as const) {
+  test(`a "status" true login reply with ${label} is a failure: a message, nothing stored, the page stays`, async ({ page, app, control }) => {
+    await control.override({ path: 'app/user/login', body });
+    await app.open();
+    await submitLogin(page, 'demo123');
+    await expect(page.getByTestId('toast')).toHaveText(message);
+    await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+    expect(await toasts(page)).toEqual([message]);
+    expect(await stored(page)).toMatchObject({ key: null, token: null });
+    await expect(page.getByTestId('main-shell')).toHaveCount(0);
+  });
+}

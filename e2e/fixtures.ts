@@ -46,3 +46,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect, type Page };
+
+/** Keeps a picture of the page with the test's other output (test-results), for looking at the screen afterwards. */
+export function screenshot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: test.info().outputPath(name) });
+}

@@ -12,6 +12,8 @@ const WEB_ONLY = ['web-demo-push-token', 'fake-push-token', '__lumoraFakes', '__
 
 process.env.LUMORA_PLATFORM = 'device';
 process.env.LUMORA_DEBUG_LOG = 'false';
+// The bundle is only inspected here, never installed: any https address lets the device build through.
+process.env.LUMORA_API_BASE_URL ??= 'https://api.example.invalid';
 const outDir = mkdtempSync(join(tmpdir(), 'lumora-device-'));
 try {
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });

@@ -12,10 +12,13 @@ import { setLogSink } from './core/log';
 import { appNavigator } from './core/navigation';
 import { createPorts } from './platform/createPorts';
 
-/** A web build under test may point itself at a stand-in of its own. */
+/** A web build under test may point itself at a stand-in of its own, and shorten the request time limit. */
 function webTestSettings(): Record<string, string> {
-  const apiBaseUrl = import.meta.env.LUMORA_PLATFORM === 'device' ? undefined : globalThis.__lumoraScript?.apiBaseUrl;
-  return apiBaseUrl ? { LUMORA_API_BASE_URL: apiBaseUrl } : {};
+  const script = import.meta.env.LUMORA_PLATFORM === 'device' ? undefined : globalThis.__lumoraScript;
+  return {
+    ...(script?.apiBaseUrl ? { LUMORA_API_BASE_URL: script.apiBaseUrl } : {}),
+    ...(script?.requestTimeoutMs ? { LUMORA_REQUEST_TIMEOUT_MS: String(script.requestTimeoutMs) } : {}),
+  };
 }
 
 /** The build's settings and ports, then start-up (src/app/startup.ts) with the root as its last step. */
@@ -24,7 +27,7 @@ async function main(): Promise<void> {
   if (config.debugLog) setLogSink((line) => console.log(line));
   // The back button is ours: the page stack decides what closes.
   setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false, rippleEffect: false });
-  const ports = await createPorts(config);
+  const ports = createPorts(config);
   await startApp(config, ports, () => {
     appNavigator.onExit = () => ports.lifecycle.exitApp();
     ports.lifecycle.onBackButton(() => launch(appNavigator.back(), 'back'));

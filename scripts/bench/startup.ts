@@ -14,7 +14,7 @@ import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { findChromium } from '../../e2e/chromium';
 import { startStandIn } from '../../stand-in/server';
-import { ionicReactClasses, ionicTreeshake } from '../vite/ionicTreeshake';
+import { appTreeshake, ionicReactClasses } from '../vite/treeshake';
 import { interval, median, medianRatio } from './stats';
 
 const RUNS = Number(process.env.LUMORA_BENCH_RUNS ?? 15);
@@ -83,7 +83,7 @@ async function buildBoth(): Promise<void> {
     // The app's own settings for the stack, so the difference is the app alone.
     plugins: [react(), ionicReactClasses()],
     logLevel: 'warn',
-    build: { outDir: BLANK_DIST, emptyOutDir: true, target: 'es2022', sourcemap: false, rolldownOptions: { treeshake: ionicTreeshake } },
+    build: { outDir: BLANK_DIST, emptyOutDir: true, target: 'es2022', sourcemap: false, rolldownOptions: { treeshake: appTreeshake } },
   });
 }
 

@@ -37,6 +37,16 @@ async function start(pushLimitMs = 1000) {
 }
 
 const STEP_LOG = /^(Firebase|UserId|Catch Error)/;
+const STEP_LINES = ['Firebase Connected', 'UserId=> null', 'Firebase FCM token => ', 'Firebase API token => '];
+/** The push set-up after the service's initialisation, in order. */
+const AFTER_INITIALIZE = [
+  'push.subscribeToTopic',
+  'push.getInitialMessage',
+  'push.onForegroundMessage',
+  'push.onMessageOpenedApp',
+  'push.getToken',
+  'push.onBackgroundMessage',
+];
 
 describe('start-up', () => {
   it('runs its steps in order and renders last', async () => {
@@ -47,27 +57,10 @@ describe('start-up', () => {
       await release();
     };
     const { timeline } = await start();
-    expect(timeline).toEqual([
-      'splash.hold',
-      'notifications.initialize',
-      'splash.release',
-      'push.initialize',
-      'push.subscribeToTopic',
-      'push.getInitialMessage',
-      'push.onForegroundMessage',
-      'push.onMessageOpenedApp',
-      'push.getToken',
-      'push.onBackgroundMessage',
-      'render',
-    ]);
+    expect(timeline).toEqual(['splash.hold', 'notifications.initialize', 'splash.release', 'push.initialize', ...AFTER_INITIALIZE, 'render']);
     expect(storeOpenAtRelease).toEqual([true]);
     expect(h.ports.splash.calls).toEqual(['hold', 'release']);
-    expect(h.logs.filter((l) => STEP_LOG.test(l))).toEqual([
-      'Firebase Connected',
-      'UserId=> null',
-      'Firebase FCM token => ',
-      'Firebase API token => ',
-    ]);
+    expect(h.logs.filter((l) => STEP_LOG.test(l))).toEqual(STEP_LINES);
     expect(h.ports.push.initializedWith).toEqual(h.config.push);
     expect(h.ports.push.calls).toContain('subscribe:all');
   });
@@ -78,12 +71,19 @@ describe('start-up', () => {
     expect(render).toHaveBeenCalledOnce();
   });
 
-  it('goes on to the first screen when the push service never answers, after the limit', async () => {
+  it('shows the first screen after the limit, and finishes the push set-up when the service answers late', async () => {
     h.ports.push.hangInitialize = true;
+    h.ports.push.token = 'late-push-token';
     const { render, timeline } = await start(20);
     expect(render).toHaveBeenCalledOnce();
-    expect(h.logs.filter((l) => STEP_LOG.test(l))).toEqual(['Catch Error TimeoutError: push set-up took longer than 20 ms']);
     expect(timeline).not.toContain('push.getToken');
+    expect(h.logs).toContain('TimeoutError: push set-up took longer than 20 ms; it goes on in the background');
+
+    h.ports.push.answerHeld();
+    await vi.waitFor(() => expect(h.ports.keyValue.values.get(SessionKeys.pushToken)).toBe('late-push-token'));
+    expect(timeline.slice(timeline.indexOf('render') + 1)).toEqual(AFTER_INITIALIZE);
+    expect(h.ports.push.background).toHaveLength(1);
+    expect(h.logs.filter((l) => STEP_LOG.test(l))).toEqual(STEP_LINES);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { AuthButton, AuthPageFrame, HelpButton, MobileField, PasswordField, Subm
 import { signUpRoute } from './authPages';
 import { enterMainShell } from './enterMainShell';
 import { LoginController, type LoginState } from './LoginController';
+import { useSignInSubmit } from './useSignInSubmit';
 import { passwordValidator, validateMobile } from './validators';
 import { openForgotPasswordChat, useSupportPhone } from './whatsAppHelp';
 
@@ -24,15 +25,17 @@ export function LoginScreen(): ReactNode {
 
   const onLoginStateChanged = (state: LoginState) => {
     if (state.type === 'LoginSuccess') {
-      launch(enterMainShell(services(), navigator, state.response.data, 'Login Successful', true), 'LoginScreen.onLoginStateChanged');
+      launch(enterMainShell(services(), navigator, state.response, 'Login Successful', true), 'LoginScreen.onLoginStateChanged');
     } else if (state.type === 'LoginFailure') {
       showToast(state.error);
     }
   };
   useControllerListener(login, onLoginStateChanged);
 
+  const { submit, inFlight } = useSignInSubmit('LoginScreen.submitLogin');
   const submitLogin = () => {
-    if (form.validate()) launch(login.login(form.values.mobile, form.values.password), 'LoginScreen.submitLogin');
+    const { mobile, password } = form.values;
+    if (form.validate()) submit(() => login.login(mobile, password));
   };
   const openSignUp = () => navigator.replace(signUpRoute());
 
@@ -46,7 +49,7 @@ export function LoginScreen(): ReactNode {
       <button type="button" className="auth-forgot" style={linkText} onClick={() => openForgotPasswordChat(phoneState)}>
         Forgot Password?
       </button>
-      <SubmitArea loading={loginState.type === 'LoginLoading'} label="LOGIN" onPressed={submitLogin} />
+      <SubmitArea loading={inFlight || loginState.type === 'LoginLoading'} label="LOGIN" onPressed={submitLogin} />
       <AuthButton label="Create New Account" onPressed={openSignUp} />
       <HelpButton phoneState={phoneState} />
       <div className="auth-bottom-gap" />

@@ -10,6 +10,7 @@ import { loginRoute } from './authPages';
 import { enterMainShell } from './enterMainShell';
 import { logInstalledApps } from './installedApps';
 import { RegisterController, type RegisterState } from './RegisterController';
+import { useSignInSubmit } from './useSignInSubmit';
 import { passwordValidator, validateSignUpMobile } from './validators';
 import { useSupportPhone } from './whatsAppHelp';
 
@@ -28,16 +29,17 @@ export function SignUpScreen(): ReactNode {
   useOnStart(() => launch(logInstalledApps(services()), 'SignUpScreen.logInstalledApps'));
   const onRegisterStateChanged = (state: RegisterState) => {
     if (state.type === 'RegisterSuccess') {
-      launch(enterMainShell(services(), navigator, state.response.data, 'Registration Successful'), 'SignUpScreen.onRegisterStateChanged');
+      launch(enterMainShell(services(), navigator, state.response, 'Registration Successful'), 'SignUpScreen.onRegisterStateChanged');
     } else if (state.type === 'RegisterFailure') {
       showToast(state.error);
     }
   };
   useControllerListener(register, onRegisterStateChanged);
 
+  const { submit, inFlight } = useSignInSubmit('SignUpScreen.submitSignUp');
   const submitSignUp = () => {
     const { mobile, password, name } = form.values;
-    if (form.validate()) launch(register.register(mobile, password, referralCode, name), 'SignUpScreen.submitSignUp');
+    if (form.validate()) submit(() => register.register(mobile, password, referralCode, name));
   };
   const openLogin = () => navigator.replace(loginRoute());
 
@@ -49,7 +51,7 @@ export function SignUpScreen(): ReactNode {
       <NameField value={form.values.name} onChange={(t) => form.set('name', t)} error={form.errors.name} cursorColor={CURSOR} />
       <MobileField value={form.values.mobile} onChange={(t) => form.set('mobile', t)} error={form.errors.mobile} cursorColor={CURSOR} />
       <PasswordField value={form.values.password} onChange={(t) => form.set('password', t)} error={form.errors.password} cursorColor={CURSOR} />
-      <SubmitArea loading={registerState.type === 'RegisterLoading'} label="Sign Up" onPressed={submitSignUp} />
+      <SubmitArea loading={inFlight || registerState.type === 'RegisterLoading'} label="Sign Up" onPressed={submitSignUp} />
       <AuthButton label="For Already Register User" onPressed={openLogin} />
       <HelpButton phoneState={phoneState} />
       <div className="auth-bottom-gap" />

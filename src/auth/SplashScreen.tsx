@@ -1,29 +1,38 @@
 import { useEffect, type ReactNode } from 'react';
 import { services } from '../core/services';
-import { SessionKeys } from '../core/session/keys';
 import { useNavigator } from '../core/navigation';
 import { launch } from '../core/controller';
 import logo from '../asset/icons/logo.png';
-import { mainShellRoute, signUpRoute } from './authPages';
+import { useRegistry } from '../core/registry/hooks';
+import { mainShellRoute, prepareMainShell } from '../home/routes';
+import { prepareSignUp, signUpRoute } from './authPages';
+import { hasStoredSession } from './storedSession';
 import './SplashScreen.css';
 
-/** The logo for a second, then the sign-up page or the main shell as the only route. */
+/**
+ * The logo for a second, then the sign-up page, or the main shell when a
+ * whole session is stored, as the only route. The second is not idle: the
+ * next page's code, and for the shell its first data, are fetched meanwhile.
+ */
 export function SplashScreen(): ReactNode {
   const navigator = useNavigator();
+  const registry = useRegistry();
   useEffect(() => {
     let cancelled = false;
     const routeFromSession = async () => {
-      const key = await services().store.getString(SessionKeys.userId);
+      const signedIn = await hasStoredSession(services().store);
+      // Both run once per start, however often React starts this page.
+      if (signedIn) prepareMainShell(registry);
+      else prepareSignUp();
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (cancelled) return;
-      // Any stored user id counts, "-" included.
-      navigator.replaceAll(key === null ? signUpRoute() : mainShellRoute());
+      navigator.replaceAll(signedIn ? mainShellRoute() : signUpRoute());
     };
     launch(routeFromSession(), 'SplashScreen.routeFromSession');
     return () => {
       cancelled = true;
     };
-  }, [navigator]);
+  }, [navigator, registry]);
   return (
     <div className="splash-screen" data-testid="splash">
       <img className="splash-logo" src={logo} alt="Lumora" width={150} height={150} />

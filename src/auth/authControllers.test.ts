@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Override } from '../../stand-in/server';
 import { standInHarness } from '../testing/harness';
 import { recordStates } from '../testing/recordStates';
+import { NO_USER_MESSAGE } from './authRequest';
 import { LoginController, type LoginState } from './LoginController';
 import { RegisterController } from './RegisterController';
 
@@ -43,7 +44,6 @@ describe('LoginController.login', () => {
     ['"status" false without an error', { path: LOGIN, body: { status: false, msg: 'no' } }, { type: 'LoginInitial' }, 0],
     ['an HTML page', { path: LOGIN, status: 502, raw: '<html>Bad gateway</html>' }, { type: 'LoginInitial' }, 0],
     ['a dropped connection', { path: LOGIN, drop: true }, { type: 'LoginInitial' }, 0],
-    ['"status" true and no data', { path: LOGIN, body: { status: true } }, { type: 'LoginSuccess', response: { status: true, msg: null, data: null } }, 0],
   ])('%s ends in the matching state', async (_, override, expected, errorEntries) => {
     await h.ports.keyValue.set('fcm_token', 'push-123');
     if (override) await h.control.override(override);
@@ -61,6 +61,25 @@ describe('LoginController.login', () => {
     await controller.login('9876543210', 'demo123');
     expect(seen.map((s) => s.type)).toEqual(['LoginLoading', 'LoginInitial']);
     expect(await h.control.log(LOGIN)).toEqual([]);
+  });
+});
+
+describe.each([
+  ['login', LOGIN, 'LoginFailure', (c: LoginController | RegisterController) => (c as LoginController).login('9876543210', 'demo123'), () => new LoginController(h.services)],
+  ['registration', CREATE, 'RegisterFailure', (c: LoginController | RegisterController) => (c as RegisterController).register('9812345678', 'secret9', '', 'Asha'), () => new RegisterController(h.services)],
+] as const)('a %s reply with "status" true but no user', (_kind, path, failureType, send, make) => {
+  it.each([
+    ['no data', { status: true, msg: 'Login Successful' }, NO_USER_MESSAGE],
+    ['data {}', { status: true, data: {} }, NO_USER_MESSAGE],
+    ['data without an id', { status: true, data: { apiToken: 't-1' }, error: 'User not created' }, 'User not created'],
+    ['data without a token', { status: true, data: { id: 7 }, message: 'Token not issued' }, 'Token not issued'],
+    ['an empty token', { status: true, data: { id: 7, apiToken: '' } }, NO_USER_MESSAGE],
+  ])('with %s is a failure with the reply\'s text or a general one', async (_, body, message) => {
+    await h.ports.keyValue.set('fcm_token', 'push-123');
+    await h.control.override({ path, body });
+    const controller = make();
+    await send(controller);
+    expect(controller.state).toEqual({ type: failureType, error: message });
   });
 });
 

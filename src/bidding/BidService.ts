@@ -8,6 +8,9 @@ import { endpoint, services, type AppServices } from '../core/services';
 import { SessionKeys } from '../core/session/keys';
 import { BidData } from './BidData';
 
+/** Placing bids moves money: the answer is waited for however long it takes, never read as a time-out. */
+const PLACES_BIDS = { noTimeout: true } as const;
+
 const Suggestion = model({ numbers: field.any });
 
 /** Every error on the way becomes the failure side: no operation of the service throws. */
@@ -43,7 +46,7 @@ export class BidService {
     return orFailure(async () => {
       const fields = { userid: await this.userId(), points, market, type: session, mtype: 'fp', pana };
       debugLog(`Pana placeBidForPatti data: ${jsonText(fields)}`);
-      const response = await this.deps.api.post(endpoint(this.deps.config, 'api/bidonPana'), form(fields));
+      const response = await this.deps.api.post(endpoint(this.deps.config, 'api/bidonPana'), form(fields), undefined, PLACES_BIDS);
       // The reply is logged as it came, before it is decoded: a body that is no JSON shows too.
       debugLog(redactBodyText(response.body));
       return decodeObject(response.body).status === true ? success(true) : failure(ApiFailure.other("Can't Place Bid"));
@@ -64,7 +67,7 @@ export class BidService {
     return orFailure(async () => {
       const request = jsonBody(body(await this.deps.store.userIdText()));
       debugLog(`Place Bid Value =>${request.text}`);
-      const { response, json } = await postAndDecode(this.deps, path, request, 'authorizationJson');
+      const { response, json } = await postAndDecode(this.deps, path, request, 'authorizationJson', undefined, PLACES_BIDS);
       debugLog(response.url);
       debugLog(`${responseLabel}${redactBodyText(response.body)}`);
       if (json.status === true) return success(true);

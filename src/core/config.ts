@@ -1,3 +1,4 @@
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../platform/http/timeLimit';
 import type { PushSettings } from '../platform/push/PushPort';
 
 /** Settings supplied with the build, from LUMORA_* environment variables at build time. */
@@ -11,11 +12,22 @@ export interface AppConfig {
   readonly debugLog: boolean;
   /** The version name the web build reports as installed. */
   readonly versionName: string;
+  /** How long a request that moves no money waits for its answer before it fails as a server time-out. */
+  readonly requestTimeoutMs: number;
 }
 
 type Env = Record<string, string | boolean | undefined>;
 
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
+
+function positiveWholeNumber(value: Env[string], fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (typeof value !== 'string' || !/^\d+$/.test(value) || number <= 0) {
+    throw new Error(`LUMORA_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, not "${String(value)}"`);
+  }
+  return number;
+}
 
 export function readConfig(env: Env): AppConfig {
   const text = (name: string, fallback: string): string => {
@@ -34,5 +46,29 @@ export function readConfig(env: Env): AppConfig {
     platform: text('LUMORA_PLATFORM', 'web') === 'device' ? 'device' : 'web',
     debugLog: text('LUMORA_DEBUG_LOG', 'true') !== 'false',
     versionName: text('LUMORA_VERSION_NAME', '1.0.0'),
+    requestTimeoutMs: positiveWholeNumber(env.LUMORA_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };
+}
+
+/**
+ * Why a device build must not be made with these settings, or undefined when
+ * it may. The device sends the API token with every request, so its base URL
+ * must be https and must be given: the web build's default is the local
+ * stand-in. LUMORA_ALLOW_HTTP_API=true allows http for a device test against
+ * a stand-in on the local network.
+ */
+export function deviceBuildProblem(env: Env): string | undefined {
+  const given = env.LUMORA_API_BASE_URL;
+  if (typeof given !== 'string' || given === '') {
+    return 'LUMORA_API_BASE_URL is not set: a device build needs the API server\'s https base URL.';
+  }
+  let url: URL;
+  try {
+    url = new URL(given);
+  } catch {
+    return `LUMORA_API_BASE_URL "${given}" is not a URL.`;
+  }
+  if (url.protocol === 'https:') return undefined;
+  if (url.protocol === 'http:' && env.LUMORA_ALLOW_HTTP_API === 'true') return undefined;
+  return `LUMORA_API_BASE_URL "${given}" is not https: a device build sends the API token with every request. Set LUMORA_ALLOW_HTTP_API=true only for a device test against a local stand-in.`;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppStyle, AppTextStyles, textCss } from '../app/style';
 import { launch } from '../core/controller';
 import { useController, useControllerState } from '../core/registry/hooks';
-import { AppBarPage, Card, ProgressRing, useOnStart } from '../core/ui';
+import { AppBarPage, Card, ProgressRing, ServerText, useOnStart } from '../core/ui';
 import type { GameRatesState } from './GameRatesController';
 import { GameRatesController } from './GameRatesController';
 import './gameRatesScreen.css';
@@ -36,8 +36,8 @@ function RatesBody({ state }: { state: GameRatesState }): ReactNode {
     <Card className="game-rates-card" testId="game-rates-card">
       {state.rates.data.map((rate, index) => (
         <div key={index} className="game-rate-line" style={lineText} data-testid="game-rate">
-          <span>{String(rate.name)}</span>
-          <span>{String(rate.rate)}</span>
+          <ServerText className="game-rate-name" text={String(rate.name)} lines={3} />
+          <ServerText className="game-rate-value" text={String(rate.rate)} />
         </div>
       ))}
     </Card>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ServerText } from '../core/ui';
 import type { GameData } from './GameData';
 import { gameIconUrl } from './gameIcons';
 import { Icon } from '../core/ui';
@@ -13,7 +14,7 @@ export function GameTile({ game, onTap }: { game: GameData; onTap: () => void })
       ) : (
         <span className="game-tile-plain">
           <Icon name="casino" />
-          <span className="game-tile-name">{game.name}</span>
+          <ServerText className="game-tile-name" text={game.name} />
         </span>
       )}
     </button>

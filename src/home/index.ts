@@ -1,4 +1,3 @@
-export { MainShellScreen } from './shell/MainShellScreen';
 export { openWhatsAppSupport, openableWebUrl } from './dashboard/homeLinks';
 export { MarketListController, type MarketListState } from './markets/MarketListController';
 export { MarketData, MarketListResponse, marketListResponseFromJson } from './markets/MarketData';

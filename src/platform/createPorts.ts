@@ -1,11 +1,15 @@
+import { createDevicePorts } from './device/devicePorts';
 import type { PlatformPorts } from './ports';
+import { createWebPorts } from './web/webPorts';
 
 /**
  * The ports of this build: the device's plugins, or the web adapters and
  * scriptable fakes. The platform is fixed when the app is built, so the other
- * platform's adapters never enter the bundle.
+ * platform's adapters are dropped from the bundle; this one loads with the
+ * first chunk, not after it.
  */
-export async function createPorts(config: { versionName: string }): Promise<PlatformPorts> {
-  if (import.meta.env.LUMORA_PLATFORM === 'device') return (await import('./device/devicePorts')).createDevicePorts();
-  return (await import('./web/webPorts')).createWebPorts(config.versionName);
+export function createPorts(config: { versionName: string; requestTimeoutMs: number }): PlatformPorts {
+  return import.meta.env.LUMORA_PLATFORM === 'device'
+    ? createDevicePorts(config.requestTimeoutMs)
+    : createWebPorts(config.versionName, config.requestTimeoutMs);
 }

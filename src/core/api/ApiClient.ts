@@ -1,7 +1,7 @@
-import type { HttpPort } from '../../platform/http';
+import { HttpTimeoutError, type HttpPort } from '../../platform/http';
 import { debugLog, redactBodyText } from '../log';
 import { FormBody, JsonBody, type RequestBody } from './body';
-import { ClientException, errorText } from './errors';
+import { ClientException, TimeoutError, errorText } from './errors';
 import { httpLogger } from './httpLogger';
 
 export interface ApiResponse {
@@ -10,6 +10,16 @@ export interface ApiResponse {
   readonly headers: Readonly<Record<string, string>>;
   /** The URL of the request that was sent. */
   readonly url: string;
+}
+
+/**
+ * How one request waits. Every request ends as a time-out failure when the
+ * build's limit passes without an answer, except one whose call site sets
+ * noTimeout: requests that move money or report a payment, where a late
+ * answer must never be taken for a failure the user then repeats.
+ */
+export interface SendOptions {
+  readonly noTimeout?: boolean;
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
@@ -35,9 +45,9 @@ export function decodeBody(body: Uint8Array | string, contentType: string | unde
 }
 
 /**
- * Sends one request per call, with no time-out and no retry; any status is a
- * normal answer for the caller to judge. Transport failures become
- * ClientException.
+ * Sends one request per call, with no retry; any status is a normal answer for
+ * the caller to judge. Transport failures become ClientException, and a
+ * request past the time limit TimeoutError (the server-time-out failure).
  */
 export class ApiClient {
   constructor(
@@ -45,8 +55,8 @@ export class ApiClient {
     private readonly logRequests = true,
   ) {}
 
-  async post(url: string, body?: RequestBody, headers?: Record<string, string>): Promise<ApiResponse> {
-    return this.send('POST', url, body, headers);
+  async post(url: string, body?: RequestBody, headers?: Record<string, string>, options: SendOptions = {}): Promise<ApiResponse> {
+    return this.send('POST', url, body, headers, options);
   }
 
   async send(
@@ -54,6 +64,7 @@ export class ApiClient {
     url: string,
     body?: RequestBody | FormData,
     headers?: Record<string, string>,
+    options: SendOptions = {},
   ): Promise<ApiResponse> {
     const target = new URL(url).toString();
     const sent: Record<string, string> = { ...headers };
@@ -80,9 +91,10 @@ export class ApiClient {
     if (this.logRequests) httpLogger.request(method, target, sent, typeof payload === 'string' ? payload : undefined);
     let reply;
     try {
-      reply = await this.http.send({ method, url: target, headers: sent, body: payload });
+      reply = await this.http.send({ method, url: target, headers: sent, body: payload, noTimeout: options.noTimeout });
     } catch (error) {
       if (this.logRequests) httpLogger.error(target, error);
+      if (error instanceof HttpTimeoutError) throw new TimeoutError(error.message);
       throw new ClientException(errorText(error).replaceAll('Exception:', ''), target);
     }
     const text = decodeBody(reply.body, reply.headers['content-type']);

@@ -21,7 +21,7 @@ export class SocketError extends Error {
   }
 }
 
-/** A request that ran out of time (nothing in the app sets a time-out). */
+/** A request or set-up step that ran out of time. */
 export class TimeoutError extends Error {
   constructor(message = 'timed out') {
     super(message);

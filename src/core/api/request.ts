@@ -1,8 +1,10 @@
 import { debugLog, jsonText, redactBodyText } from '../log';
 import { decodeObject, field, must, type JsonObject } from '../json';
 import { endpoint, type AppServices } from '../services';
-import { ApiClient, type ApiResponse } from './ApiClient';
+import { ApiClient, type ApiResponse, type SendOptions } from './ApiClient';
+import { ApiFailure, apiFailureMessage } from './ApiFailure';
 import type { RequestBody } from './body';
+import { TimeoutError } from './errors';
 
 /** Which headers a request carries. */
 export type HeaderKind = 'authorization' | 'authorizationJson' | 'none';
@@ -26,8 +28,9 @@ async function postTo(
   body: RequestBody | undefined,
   headers: HeaderKind,
   client: ApiClient = deps.api,
+  options: SendOptions = {},
 ): Promise<ApiResponse> {
-  return client.post(endpoint(deps.config, path), body, await buildHeaders(deps, headers));
+  return client.post(endpoint(deps.config, path), body, await buildHeaders(deps, headers), options);
 }
 
 /** Posts to a path under the base URL with the given headers and decodes the reply at once. */
@@ -37,8 +40,9 @@ export async function postAndDecode(
   body: RequestBody | undefined,
   headers: HeaderKind,
   client: ApiClient = deps.api,
+  options: SendOptions = {},
 ): Promise<DecodedReply> {
-  const response = await postTo(deps, path, body, headers, client);
+  const response = await postTo(deps, path, body, headers, client, options);
   return { response, json: decodeObject(response.body) };
 }
 
@@ -49,7 +53,8 @@ export type Outcome<T> =
   /** A status the caller only logs: no state follows. */
   | { readonly kind: 'silent' };
 
-export interface RequestPattern<T> {
+/** noTimeout: the request waits for its answer however long it takes (money moves or a payment is reported). */
+export interface RequestPattern<T> extends SendOptions {
   readonly path: string;
   readonly body?: RequestBody;
   readonly headers: HeaderKind;
@@ -76,10 +81,18 @@ export interface RequestPattern<T> {
 /**
  * The common request pattern: headers, body, post, decode at once, log, then
  * HTTP 200 judged by a boolean "status" and any other status by the caller's
- * rule. Errors are thrown: each caller has its own catch-all.
+ * rule. A request past the time limit is a failure with the server-time-out
+ * text, so it ends where the caller's failures end. Other errors are thrown:
+ * each caller has its own catch-all.
  */
 export async function runRequest<T>(deps: AppServices, pattern: RequestPattern<T>): Promise<Outcome<T>> {
-  const response = await postTo(deps, pattern.path, pattern.body, pattern.headers, pattern.client);
+  let response: ApiResponse;
+  try {
+    response = await postTo(deps, pattern.path, pattern.body, pattern.headers, pattern.client, { noTimeout: pattern.noTimeout });
+  } catch (error) {
+    if (error instanceof TimeoutError) return { kind: 'failure', message: apiFailureMessage(ApiFailure.serverTimeout) };
+    throw error;
+  }
   pattern.onReply?.();
   if (pattern.bodyLabel !== undefined) debugLog(pattern.bodyLabel + redactBodyText(response.body));
   const reply: DecodedReply = { response, json: decodeObject(response.body) };

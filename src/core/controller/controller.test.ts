@@ -65,6 +65,22 @@ describe('Controller', () => {
     holder.set({ type: 'Idle' });
     expect(seen).toEqual([[{ type: 'Idle' }, { type: 'Loaded', items: ['before'] }]]);
   });
+
+  it.each([
+    ['unsubscribes', (_: Holder, leave: () => void) => leave(), ['b']],
+    ['is closed', (holder: Holder) => holder.close(), []],
+  ] as const)('tells a listener nothing more once it leaves, and keeps other listeners, until the controller %s', (_, stop, keptSeen) => {
+    const holder = new Holder();
+    const left: string[] = [];
+    const kept: string[] = [];
+    const leave = holder.subscribe((state) => left.push(state.type === 'Loaded' ? state.items.join() : state.type));
+    holder.subscribe((state) => kept.push(state.type === 'Loaded' ? state.items.join() : state.type));
+    holder.set({ type: 'Loaded', items: ['a'] });
+    stop(holder, leave);
+    holder.set({ type: 'Loaded', items: ['b'] });
+    expect(left).toEqual(['a']);
+    expect(kept).toEqual(['a', ...keptSeen]);
+  });
 });
 
 describe('EventController', () => {

@@ -9,6 +9,7 @@ import {
   onInitialPushMessage,
   onPushTokenReceived,
 } from './pushMessages';
+import { ensurePushToken } from './startPush';
 
 const h = standInHarness();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -112,5 +113,20 @@ describe('the push token', () => {
     await onPushTokenReceived('tok-2');
     expect(h.ports.keyValue.values.get(SessionKeys.pushToken)).toBe('tok-2');
     expect(h.logs).toEqual(['Device FCM Token ', 'Device FCM Token ', 'Device FCM Token ']);
+  });
+});
+
+describe('asking for the push token again', () => {
+  it.each<[string, string | null, Partial<{ token: string | null; hangToken: boolean }>, boolean, string[]]>([
+    ['a stored token is enough', 'stored-1', {}, true, []],
+    ['the service has one now', null, { token: 'late-1' }, true, ['getToken']],
+    ['the service still has none', null, { token: null }, false, ['getToken']],
+    ['the service does not answer in time', null, { token: 'late-1', hangToken: true }, false, ['getToken']],
+  ])('%s', async (_, stored, service, expected, calls) => {
+    if (stored) await h.ports.keyValue.set(SessionKeys.pushToken, stored);
+    Object.assign(h.ports.push, service);
+    expect(await ensurePushToken(h.services, 20)).toBe(expected);
+    expect(h.ports.push.calls).toEqual(calls);
+    expect(h.ports.keyValue.values.get(SessionKeys.pushToken) ?? null).toBe(stored ?? (expected ? 'late-1' : null));
   });
 });

@@ -12,11 +12,17 @@ export type ControllerType<T extends AnyController = AnyController> = new () => 
  */
 export class ControllerRegistry {
   private readonly instances = new Map<ControllerType, AnyController>();
+  private readonly factories: ReadonlyMap<ControllerType, () => AnyController>;
+
+  /** A type given a factory here is made by it (a test's own services); any other by its plain constructor. */
+  constructor(factories: ReadonlyArray<readonly [ControllerType, () => AnyController]> = []) {
+    this.factories = new Map(factories);
+  }
 
   get<T extends AnyController>(type: ControllerType<T>): T {
     let instance = this.instances.get(type);
     if (!instance) {
-      instance = new type();
+      instance = this.factories.get(type)?.() ?? new type();
       this.instances.set(type, instance);
     }
     return instance as T;

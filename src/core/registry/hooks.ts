@@ -4,11 +4,16 @@ import type { AnyController, ControllerRegistry, ControllerType } from './Contro
 
 export const RegistryContext = createContext<ControllerRegistry | null>(null);
 
+/** The app's registry, for a page that starts controllers it does not draw (the splash). */
+export function useRegistry(): ControllerRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('a controller looked up outside the registry');
+  return registry;
+}
+
 /** The shared instance of a controller type. */
 export function useController<T extends AnyController>(type: ControllerType<T>): T {
-  const registry = useContext(RegistryContext);
-  if (!registry) throw new Error('useController outside the registry');
-  return registry.get(type);
+  return useRegistry().get(type);
 }
 
 /** The controller's current state; the component re-renders when it changes. */

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { ServerText } from './ServerText';
 import { currentSnackBar, pressSnackBarAction, subscribeSnackBars } from './snackBars';
 import './snackBar.css';
 
@@ -8,7 +9,7 @@ export function SnackBarHost(): ReactNode {
   if (!bar) return null;
   return (
     <div key={bar.id} className="snack-bar" role="status" data-testid="snack-bar">
-      <span className="snack-bar-text">{bar.text}</span>
+      <ServerText className="snack-bar-text" text={bar.text} lines={4} />
       {bar.action && (
         <button type="button" className="snack-bar-action" onClick={() => pressSnackBarAction(bar.id)} data-testid="snack-bar-action">
           {bar.action.label}

@@ -19,3 +19,4 @@ export { PullToRefresh } from './PullToRefresh';
 export { Icon } from './icons/Icon';
 export type { IconName } from './icons/iconNames';
 export { Card } from './Card';
+export { ServerText, shownText, SHOWN_TEXT_MAX } from './ServerText';

@@ -15,36 +15,52 @@ export interface SnackBar {
 export const SNACK_BAR_DEFAULT_MS = 4000;
 
 let current: SnackBar | null = null;
+const waiting: SnackBar[] = [];
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
-function set(next: SnackBar | null): void {
-  current = next;
+function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Shows a snack bar at the bottom of the screen; a new one takes the place of the one showing. */
-export function showSnackBar(text: string, durationMs = SNACK_BAR_DEFAULT_MS, action?: SnackBarAction): void {
-  clearTimeout(timer);
-  const bar: SnackBar = { id: nextId++, text, durationMs, ...(action ? { action } : {}) };
-  set(bar);
-  timer = setTimeout(() => {
-    if (current?.id === bar.id) set(null);
-  }, durationMs);
+/** Shows the next waiting bar for its own time, then the one after it. */
+function showNext(): void {
+  current = waiting.shift() ?? null;
+  notify();
+  if (current) timer = setTimeout(showNext, current.durationMs);
 }
 
-/** Runs the showing bar's action and closes the bar. */
+/**
+ * Shows a snack bar at the bottom of the screen. Bars queue: one that comes
+ * while another shows waits its turn, and each stays for its own time.
+ */
+export function showSnackBar(text: string, durationMs = SNACK_BAR_DEFAULT_MS, action?: SnackBarAction): void {
+  waiting.push({ id: nextId++, text, durationMs, ...(action ? { action } : {}) });
+  if (!current) showNext();
+}
+
+/** Runs the showing bar's action and closes the bar; the next waiting one follows. */
 export function pressSnackBarAction(id: number): void {
   if (current?.id !== id || !current.action) return;
   const { action } = current;
   clearTimeout(timer);
-  set(null);
+  showNext();
   action.onPressed();
 }
 
 export function currentSnackBar(): SnackBar | null {
   return current;
+}
+
+/** Drops the bar showing and every waiting one (a fresh start for each test). */
+export function clearSnackBars(): void {
+  clearTimeout(timer);
+  waiting.length = 0;
+  if (current) {
+    current = null;
+    notify();
+  }
 }
 
 export function subscribeSnackBars(listener: () => void): () => void {

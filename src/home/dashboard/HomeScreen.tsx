@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppStyle } from '../../app/style';
 import { preloadNoInternetViewWhenIdle } from '../../core/connectivity';
 import { launch } from '../../core/controller';
@@ -37,15 +37,24 @@ export function HomeScreen(): ReactNode {
   const [home] = useState(() => new HomeScreenState({ markets, profile, homeText }, navigator, noInternetDialogView));
   const marketState = useControllerState(markets);
 
-  useControllerListener(profile, (state: ProfileState) => {
-    if (state.type !== 'ProfileLoaded' || !state.versionChanged) return;
-    const call = () => {
-      const record = firstSettings(settings.state);
-      if (record) launch(openUpdateHelpWhatsApp(record.whatsappNo, profile.state), 'HomeScreenState.openUpdateHelpWhatsApp');
-    };
-    void navigator.push(versionChangedRoute(call, () => launch(openWebsite(), 'HomeScreenState.openWebsite')));
-  });
-  useEffect(() => home.onStart(), [home]);
+  const onProfileChanged = useCallback(
+    (state: ProfileState) => {
+      if (state.type !== 'ProfileLoaded' || !state.versionChanged) return;
+      const call = () => {
+        const record = firstSettings(settings.state);
+        if (record) launch(openUpdateHelpWhatsApp(record.whatsappNo, profile.state), 'HomeScreenState.openUpdateHelpWhatsApp');
+      };
+      void navigator.push(versionChangedRoute(call, () => launch(openWebsite(), 'HomeScreenState.openWebsite')));
+    },
+    [navigator, profile, settings],
+  );
+  useControllerListener(profile, onProfileChanged);
+  useEffect(() => {
+    const stop = home.onStart();
+    // A profile the splash's refresh brought before the page listened still asks about the version.
+    if (home.takeAnswersAhead()) onProfileChanged(profile.state);
+    return stop;
+  }, [home, onProfileChanged, profile]);
   useEffect(preloadNoInternetViewWhenIdle, []);
   // In place before the home is first drawn, so a back press the moment it shows asks first.
   useLayoutEffect(() => {

@@ -5,6 +5,9 @@ import { stateWhere } from '../../testing/recordStates';
 import { HomeTextController } from '../hometext/HomeTextController';
 import { MarketListController } from '../markets/MarketListController';
 import { ProfileController } from '../profile/ProfileController';
+import { ControllerRegistry } from '../../core/registry/ControllerRegistry';
+import { SettingsController } from '../settings/SettingsController';
+import { startShellData } from '../shell/shellStart';
 import { HomeScreenState, NO_INTERNET_DIALOG } from './HomeScreenState';
 
 const h = standInHarness();
@@ -65,6 +68,42 @@ describe('the home refresh', () => {
     h.ports.connectivity.report('connected');
     await tick();
     expect(await requests('app/market/getAllActiveMarkets')).toBe(3);
+  });
+
+  it('takes over a first refresh the splash started: no request of its own, no second one on the first status, later ones as usual', async () => {
+    await h.signIn();
+    const { home, controllers, settled } = homeOnShell();
+    const registry = new ControllerRegistry([
+      [SettingsController, () => new SettingsController(h.services)],
+      [MarketListController, () => controllers.markets],
+      [ProfileController, () => controllers.profile],
+      [HomeTextController, () => controllers.homeText],
+    ]);
+    startShellData(registry, h.services);
+    startShellData(registry, h.services);
+    await tick();
+    await settled();
+    const counts = async () =>
+      Promise.all(['app/settings/getAllSettingsUser', 'app/market/getAllActiveMarkets', 'app/user/getProfile', 'app/dashboard/getHomeText'].map(requests));
+    // The settings twice: their controller's own fetch and the profile's version check.
+    expect(await counts()).toEqual([2, 1, 1, 1]);
+
+    home.onStart();
+    expect(home.takeAnswersAhead()).toBe(true);
+    expect(home.takeAnswersAhead()).toBe(false);
+    h.ports.connectivity.report('connected');
+    await tick();
+    await settled();
+    expect(await counts()).toEqual([2, 1, 1, 1]);
+
+    // A connection that returns later refreshes, and the next page start is the page's own.
+    h.ports.connectivity.report('connected');
+    await tick();
+    await settled();
+    expect(await requests('app/market/getAllActiveMarkets')).toBe(2);
+    const next = homeOnShell();
+    next.home.onStart();
+    expect(next.home.takeAnswersAhead()).toBe(false);
   });
 
   it('refreshes once even when the page starts twice (React in development)', async () => {

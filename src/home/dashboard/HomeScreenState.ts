@@ -5,15 +5,11 @@ import { routes, type Navigator } from '../../core/navigation';
 import { services, type AppServices } from '../../core/services';
 import type { ReachabilityStatus } from '../../platform/connectivity/ConnectivityPort';
 import type { LifecycleState } from '../../platform/lifecycle/LifecyclePort';
-import type { HomeTextController } from '../hometext/HomeTextController';
-import type { MarketListController, MarketListState } from '../markets/MarketListController';
-import type { ProfileController } from '../profile/ProfileController';
+import type { MarketListState } from '../markets/MarketListController';
+import { takeShellDataStartedAhead } from '../shell/shellStart';
+import { sendHomeRequests, type HomeControllers } from './homeRequests';
 
-export interface HomeControllers {
-  readonly markets: MarketListController;
-  readonly profile: ProfileController;
-  readonly homeText: HomeTextController;
-}
+export type { HomeControllers } from './homeRequests';
 
 /** The route name of the no-internet dialog: the home finds its own dialog by it. */
 export const NO_INTERNET_DIALOG = 'NoInternetDialog';
@@ -31,6 +27,10 @@ export class HomeScreenState {
   private lifecycleObserver: (() => void) | null = null;
   private marketListListener: (() => void) | null = null;
   private started = false;
+  /** The first refresh was started by the splash and the checker has not reported its first status yet. */
+  private awaitingFirstStatus = false;
+  /** The first refresh was started by the splash, and the page has not yet looked at what it brought. */
+  private answersAhead = false;
 
   constructor(
     private readonly controllers: HomeControllers,
@@ -44,10 +44,12 @@ export class HomeScreenState {
   onStart(): () => void {
     this.marketListListener = this.controllers.markets.subscribe((state) => this.onMarketListChanged(state));
     this.listenConnectivity();
-    // React may run a page's start twice in development; the page still refreshes once.
+    // React may run a page's start twice in development; the page still refreshes once. Its first
+    // refresh may have been started by the splash already: its answers are on their way.
     if (!this.started) {
       this.started = true;
-      this.runRefresh();
+      if (takeShellDataStartedAhead()) this.takeOverStartRefresh();
+      else this.runRefresh();
     }
     this.lifecycleObserver = this.deps.ports.lifecycle.onStateChange((state) => this.onAppLifecycleChanged(state));
     return () => this.dispose();
@@ -65,10 +67,29 @@ export class HomeScreenState {
   /** Reloads the markets, the profile and the welcome text; waits for none of them. */
   async refreshHome(): Promise<void> {
     this.refreshRequested = true;
-    const userId = await this.deps.store.userIdText();
-    launch(this.controllers.markets.getAllActiveMarkets(userId), 'MarketListController.getAllActiveMarkets');
-    this.controllers.profile.add({ type: 'ProfileFetchEvent' });
-    this.controllers.homeText.add({ type: 'HomeTextFetchEvent' });
+    await sendHomeRequests(this.controllers, this.deps);
+  }
+
+  /**
+   * A refresh of its own would still be under way when the checker reports
+   * its first status, so that status starts no second one; the one the
+   * splash started stands for it until then.
+   */
+  private takeOverStartRefresh(): void {
+    this.refreshRequested = true;
+    this.awaitingFirstStatus = true;
+    this.answersAhead = true;
+  }
+
+  /**
+   * True once when this page's first refresh ran ahead of it: states that
+   * refresh emitted before the page listened are this visit's own (not a
+   * previous visit's), and the page acts on them as if they came now.
+   */
+  takeAnswersAhead(): boolean {
+    const ahead = this.answersAhead;
+    this.answersAhead = false;
+    return ahead;
   }
 
   private runRefresh(): void {
@@ -99,6 +120,10 @@ export class HomeScreenState {
     } else {
       debugLog('Disconnected from the internet');
       this.showNoInternet();
+    }
+    if (this.awaitingFirstStatus) {
+      this.awaitingFirstStatus = false;
+      this.refreshRequested = false;
     }
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation';
-import { showToast, Icon } from '../../core/ui';
+import { Icon, ServerText, showToast } from '../../core/ui';
 import type { MarketData, MarketListResponse } from '../markets/MarketData';
 import { closedMarketRoute } from './homeDialogs';
 import { CLOSED_MARKET_ANSWERS, MARKET_CARD_LOOKS, marketCardCase, type ClosedMarketAnswer } from './marketCardCase';
@@ -11,8 +11,12 @@ const shown = (value: string | null) => String(value ?? null);
 export function MarketName({ market }: { market: MarketData }): ReactNode {
   return (
     <>
-      <div className="market-name">{shown(market.marketName)}</div>
-      <div className="market-result">{shown(market.result)}</div>
+      <div className="market-name">
+        <ServerText text={shown(market.marketName)} />
+      </div>
+      <div className="market-result">
+        <ServerText text={shown(market.result)} />
+      </div>
     </>
   );
 }
@@ -49,8 +53,8 @@ export function MarketCard({ markets, index, onOpenGames }: MarketCardProps): Re
       <div className="market-card-main">
         <MarketName market={market} />
         <div className="market-times">
-          <span>{`Open Time:\n${shown(market.opencloseTime)}`}</span>
-          <span>{`Close Time:\n${shown(market.closeTime)}`}</span>
+          <ServerText text={`Open Time:\n${shown(market.opencloseTime)}`} lines={3} />
+          <ServerText text={`Close Time:\n${shown(market.closeTime)}`} lines={3} />
         </div>
       </div>
       <div className="market-card-side">

@@ -3,6 +3,7 @@ import { AppTextStyles, textCss } from '../../app/style';
 import userPicture from '../../asset/icons/user.png';
 import { useController, useControllerState } from '../../core/registry/hooks';
 import { services } from '../../core/services';
+import { ServerText } from '../../core/ui';
 import { ProfileController } from '../profile/ProfileController';
 import { avatarImage } from './avatar';
 import { Icon } from '../../core/ui';
@@ -39,8 +40,8 @@ export function DrawerHeader(): ReactNode {
     <div className="drawer-header" data-testid="drawer-header">
       <Avatar imagePath={user?.image_path ?? null} />
       <div className="drawer-header-texts">
-        <span style={{ ...light, margin: 4 }}>{shown(user?.name)}</span>
-        <span style={light}>{shown(user?.mobile)}</span>
+        <ServerText style={{ ...light, margin: 4 }} text={shown(user?.name)} />
+        <ServerText style={light} text={shown(user?.mobile)} />
       </div>
     </div>
   );

@@ -17,9 +17,9 @@ import { DevicePaymentLink } from './DevicePaymentLink';
 import { DeviceUpiApps } from './DeviceUpiApps';
 
 /** Every port on the device, each through its Capacitor plugin. */
-export function createDevicePorts(): PlatformPorts {
+export function createDevicePorts(requestTimeoutMs: number): PlatformPorts {
   return {
-    http: new CapacitorHttpPort(),
+    http: new CapacitorHttpPort(undefined, requestTimeoutMs),
     keyValue: new PreferencesStore(),
     secure: new DeviceSecureStore(),
     push: new DevicePush(),

@@ -4,10 +4,13 @@ import type { PushMessage, PushMessageHandler, PushPort, PushSettings } from '..
 export class FakePush implements PushPort {
   token: string | null = 'fake-push-token';
   initialMessage: PushMessage | null = null;
-  /** Set to make initialize or subscribeToTopic fail, or never answer (a device offline at start). */
+  /** Set to make initialize or subscribeToTopic fail, or hold its answer back (a device offline at start). */
   failInitialize: Error | null = null;
   failSubscribe: Error | null = null;
   hangInitialize = false;
+  /** Set to hold getToken's answer back. */
+  hangToken = false;
+  private readonly held: (() => void)[] = [];
   readonly calls: string[] = [];
   readonly foreground: PushMessageHandler[] = [];
   readonly opened: PushMessageHandler[] = [];
@@ -16,7 +19,7 @@ export class FakePush implements PushPort {
 
   async initialize(settings: PushSettings): Promise<void> {
     this.calls.push('initialize');
-    if (this.hangInitialize) await new Promise(() => {});
+    if (this.hangInitialize) await this.hold();
     if (this.failInitialize) throw this.failInitialize;
     this.initializedWith = settings;
   }
@@ -38,6 +41,7 @@ export class FakePush implements PushPort {
   }
   async getToken(): Promise<string | null> {
     this.calls.push('getToken');
+    if (this.hangToken) await this.hold();
     return this.token;
   }
   onBackgroundMessage(handler: PushMessageHandler): void {
@@ -47,6 +51,17 @@ export class FakePush implements PushPort {
   async requestPermission(): Promise<boolean> {
     this.calls.push('requestPermission');
     return true;
+  }
+
+  /** Lets every answer held back so far arrive now (the service was slow, not gone). */
+  answerHeld(): void {
+    this.hangInitialize = false;
+    this.hangToken = false;
+    for (const answer of this.held.splice(0)) answer();
+  }
+
+  private hold(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
   }
 
   /** Delivers a message while the app is in the foreground, to every listener. */

@@ -1,10 +1,16 @@
-/** One HTTP exchange as the app needs it: no time-out, no retry, any status is an answer. */
+/**
+ * One HTTP exchange as the app needs it: no retry, any status is an answer.
+ * It ends with HttpTimeoutError when the port's limit passes without an
+ * answer, unless the request says it waits for its answer however long it takes.
+ */
 export interface HttpRequest {
   readonly method: 'POST' | 'PATCH';
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   /** Text for form and JSON bodies, FormData for multipart (its boundary is set by the transport). */
   readonly body?: string | FormData;
+  /** Set for requests that move money or report a payment: a late answer must not read as a failure. */
+  readonly noTimeout?: boolean;
 }
 
 export interface HttpResponse {

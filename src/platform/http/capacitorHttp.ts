@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
 import type { HttpPort, HttpRequest, HttpResponse } from './HttpPort';
+import { DEFAULT_REQUEST_TIMEOUT_MS, withinLimit } from './timeLimit';
 
 type HttpPlugin = Pick<typeof CapacitorHttp, 'request'>;
 
@@ -22,9 +23,17 @@ export interface MultipartEntry {
  * keys in their order; multipart goes as the plugin's list of parts.
  */
 export class CapacitorHttpPort implements HttpPort {
-  constructor(private readonly plugin: HttpPlugin = CapacitorHttp) {}
+  constructor(
+    private readonly plugin: HttpPlugin = CapacitorHttp,
+    private readonly timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+  ) {}
 
-  async send(request: HttpRequest): Promise<HttpResponse> {
+  /** The native call cannot be cancelled: past the limit its late answer is dropped. */
+  send(request: HttpRequest): Promise<HttpResponse> {
+    return withinLimit(request.noTimeout ? undefined : this.timeoutMs, () => this.exchange(request));
+  }
+
+  private async exchange(request: HttpRequest): Promise<HttpResponse> {
     const options: HttpOptions = {
       method: request.method,
       url: request.url,

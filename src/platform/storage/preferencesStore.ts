@@ -1,17 +1,25 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import type { KeyValueStore } from './KeyValueStore';
 
-/** The device key-value store (SharedPreferences on Android, localStorage on the web). */
+type Plugin = Pick<PreferencesPlugin, 'get' | 'set' | 'remove'>;
+
+/**
+ * The device key-value store (SharedPreferences on Android, localStorage on
+ * the web). The web build hands in the plugin's web implementation itself, so
+ * it loads with the app instead of on the first read.
+ */
 export class PreferencesStore implements KeyValueStore {
+  constructor(private readonly plugin: Plugin = Preferences) {}
+
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await this.plugin.get({ key })).value;
   }
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await this.plugin.set({ key, value });
   }
   async remove(key: string): Promise<boolean> {
-    const had = (await Preferences.get({ key })).value !== null;
-    await Preferences.remove({ key });
+    const had = (await this.plugin.get({ key })).value !== null;
+    await this.plugin.remove({ key });
     return had;
   }
 }

@@ -5,6 +5,7 @@ import { FakeShare } from '../fakes/FakeShare';
 import { FakeSplash } from '../fakes/FakeSplash';
 import { FetchHttp } from '../http/fetchHttp';
 import type { PlatformPorts } from '../ports';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { PreferencesStore } from '../storage/preferencesStore';
 import { SessionStorageStore } from './SessionStorageStore';
 import { WebConnectivity } from './WebConnectivity';
@@ -19,6 +20,8 @@ import { webPaymentPorts, type WebPaymentScript } from './webPayments';
 export interface WebScript extends WebPaymentScript {
   /** The stand-in a test started for itself. */
   apiBaseUrl?: string;
+  /** A short request time limit for a test that waits for one to pass. */
+  requestTimeoutMs?: number;
   pushToken?: string | null;
   pushFails?: boolean;
   pushHangs?: boolean;
@@ -35,7 +38,7 @@ declare global {
 export type WebPorts = ReturnType<typeof createWebPorts>;
 
 /** The demo and end-to-end build: real HTTP and storage, scriptable fakes for what a browser lacks. */
-export function createWebPorts(versionName: string) {
+export function createWebPorts(versionName: string, requestTimeoutMs: number) {
   const script = globalThis.__lumoraScript ?? {};
   const push = new FakePush();
   push.token = script.pushToken === undefined ? 'web-demo-push-token' : script.pushToken;
@@ -44,8 +47,8 @@ export function createWebPorts(versionName: string) {
   const urlLauncher = new WebUrlLauncher();
   if (script.installedSchemes) urlLauncher.installedSchemes = new Set(['http', 'https', ...script.installedSchemes]);
   const ports = {
-    http: new FetchHttp(),
-    keyValue: new PreferencesStore(),
+    http: new FetchHttp(requestTimeoutMs),
+    keyValue: new PreferencesStore(new PreferencesWeb()),
     secure: new SessionStorageStore(),
     push,
     localNotifications: new FakeLocalNotifications(),

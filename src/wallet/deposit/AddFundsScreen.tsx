@@ -7,7 +7,7 @@ import { useController, useControllerListener, useControllerState } from '../../
 import { useInFlightGuard } from '../../core/submission';
 import { AppBarPage, AppButton, ProgressRing, PullToRefresh, TextField, useFormFields, useOnStart } from '../../core/ui';
 import { AddFundsPageController, ProfileController, SettingsController, WalletChip } from '../../home';
-import { freshMainShellRoute } from '../mainShell';
+import { mainShellRoute } from '../../home/routes';
 import { AddFundsScreenState } from './AddFundsScreenState';
 import { CreateDepositController } from './CreateDepositController';
 import { DepositValuesController } from './DepositValuesController';
@@ -90,7 +90,7 @@ export function AddFundsScreen(): ReactNode {
   // System back never pops the page: a fresh main shell takes the place of the top route.
   useLayoutEffect(() => {
     navigator.setBackGuard(routeId, () => {
-      void navigator.replace(freshMainShellRoute());
+      void navigator.replace(mainShellRoute());
       return false;
     });
     return () => navigator.setBackGuard(routeId, null);

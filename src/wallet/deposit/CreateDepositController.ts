@@ -30,8 +30,8 @@ export class CreateDepositController extends EventController<CreateDepositState,
     try {
       const userId = await this.deps.store.userIdText();
       debugLog(`UserId ${userId}`);
-      // Moves money: this request must never be given a time-out (a deposit answered late is still a deposit).
-      const { response, json } = await postAndDecode(this.deps, CREATE_DEPOSIT_PATH, form({ userId, amount }), 'authorization');
+      // Moves money: no time-out (a deposit answered late is still a deposit).
+      const { response, json } = await postAndDecode(this.deps, CREATE_DEPOSIT_PATH, form({ userId, amount }), 'authorization', this.deps.api, { noTimeout: true });
       if (response.status === 201) {
         this.emit(
           json.status === true

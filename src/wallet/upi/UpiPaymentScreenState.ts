@@ -5,7 +5,7 @@ import { services, type AppServices } from '../../core/services';
 import type { InFlightGuard } from '../../core/submission';
 import { showToast } from '../../core/ui';
 import type { UpiApp, UpiTransactionResult } from '../../platform/upi/UpiAppsPort';
-import { freshMainShellRoute } from '../mainShell';
+import { mainShellRoute } from '../../home/routes';
 import { paymentFailedRoute, paymentSuccessRoute, somethingWentWrongRoute } from '../paymentDialogs';
 import { reportPaymentReceived } from './paymentReports';
 import { upiTransaction } from './upiTransaction';
@@ -77,7 +77,7 @@ export class UpiPaymentScreenState {
         this.deps.store.userIdText().then((userId) => reportPaymentReceived({ userId, merchantTransactionId: txnId, paymentStatus: 'success', amount }, this.deps)),
         'UpiPaymentScreenState.reportPaymentReceived',
       );
-      void this.navigator.push(paymentSuccessRoute({ onOk: () => void this.navigator.replaceAll(freshMainShellRoute()) }));
+      void this.navigator.push(paymentSuccessRoute({ onOk: () => void this.navigator.replaceAll(mainShellRoute()) }));
     } else if (result.status === 'failure') {
       void this.navigator.push(paymentFailedRoute());
     } else {

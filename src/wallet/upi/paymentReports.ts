@@ -41,8 +41,8 @@ function changePending(deps: AppServices, change: (bodies: string[]) => string[]
 async function send(deps: AppServices, body: string): Promise<void> {
   try {
     const headers = await buildHeaders(deps, 'authorizationJson');
-    // Reports a payment: this request must never be given a time-out. Its own client, without the request logger.
-    const reply = await new ApiClient(deps.ports.http, false).post(endpoint(deps.config, PAYMENT_RECEIVED_PATH), json(JSON.parse(body)), headers);
+    // Reports a payment: no time-out. Its own client, without the request logger.
+    const reply = await new ApiClient(deps.ports.http, false).post(endpoint(deps.config, PAYMENT_RECEIVED_PATH), json(JSON.parse(body)), headers, { noTimeout: true });
     debugLog(`_callApi API  ---> body:- ${body} Status code: ${reply.status} --> res --- > ${redactBodyText(reply.body)} `);
     if (reply.status !== 200) debugLog(`paymentReceiveNew answered ${reply.status}`);
     await changePending(deps, (bodies) => bodies.filter((kept) => kept !== body));

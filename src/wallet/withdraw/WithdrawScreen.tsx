@@ -12,7 +12,7 @@ import { AppBarPage, AppButton, Icon, ProgressRing, PullToRefresh, showToast, Te
 import { ProfileController, SettingsController, WalletChip, WelcomeMarquee } from '../../home';
 import { instructionsDialogRoute } from '../deposit/InstructionsDialog';
 import { InstructionsController } from '../deposit/InstructionsController';
-import { freshMainShellRoute } from '../mainShell';
+import { mainShellRoute } from '../../home/routes';
 import { AccountSheet, type AccountSheetTitle } from './AccountSheet';
 import { BankDetails } from './BankDetails';
 import { BankDetailsCheckController, type BankDetailsCheckState } from './BankDetailsCheckController';
@@ -157,7 +157,7 @@ export function WithdrawScreen(): ReactNode {
   };
 
   const backToShell = (
-    <button type="button" className="app-bar-icon" aria-label="Back" data-testid="app-bar-back" onClick={() => void navigator.replaceAll(freshMainShellRoute())}>
+    <button type="button" className="app-bar-icon" aria-label="Back" data-testid="app-bar-back" onClick={() => void navigator.replaceAll(mainShellRoute())}>
       <Icon name="arrow_back" />
     </button>
   );

@@ -44,7 +44,7 @@ export class WithdrawService {
       debugLog(`Withdraw Request Data => ${body.text}`);
       const url = endpoint(this.deps.config, 'app/withdrawRequest/createWithdrawRequest');
       // This request moves money: it is sent once and waits for its answer however long it takes (no time-out, no retry).
-      const response = await this.deps.api.post(url, body, headers);
+      const response = await this.deps.api.post(url, body, headers, { noTimeout: true });
       debugLog(`Withdraw Request Response => ${redactBodyText(response.body)} Status Code :- ${response.status}`);
       const json = decodeObject(response.body);
       if (response.status === 200 || response.status === 201) {

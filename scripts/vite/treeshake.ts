@@ -3,9 +3,12 @@ import type { Plugin } from 'vite';
 // Ionic's component modules register themselves when loaded; declaring them free of
 // side effects lets the build drop every component the app never renders.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
+// A Capacitor plugin's entry only registers the plugin for its exports: a build that uses none of
+// them (the web build and the device adapters) leaves the plugin out. The core stays as it is.
+const pluginEntry = /[\\/]node_modules[\\/]@(capacitor|capacitor-firebase|aparajita|capgo)[\\/](?!core[\\/])[^\\/]+[\\/]dist[\\/]esm[\\/]/;
 
-export const ionicTreeshake = {
-  moduleSideEffects: (id: string) => !ionicComponent.test(id),
+export const appTreeshake = {
+  moduleSideEffects: (id: string) => !ionicComponent.test(id) && !pluginEntry.test(id),
   // Ionic React wraps its navigation components (nav, router outlet, tabs, icon) in calls that
   // carry no purity mark; they only build components, so an unused one can go.
   manualPureFunctions: ['createForwardRef', 'createReactComponent'],
