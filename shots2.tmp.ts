@@ -1,0 +1,22 @@
+import { chromium, type Page } from '@playwright/test';
+import { preview } from 'vite';
+import { findChromium } from './e2e/chromium';
+import { startStandIn } from './stand-in/server';
+const out = '/tmp/shots-lead/main';
+const standIn = await startStandIn();
+const server = await preview({ configFile: false, build: { outDir: 'dist' }, preview: { port: 4194, host: '127.0.0.1' }, logLevel: 'warn' });
+const browser = await chromium.launch({ executablePath: findChromium() });
+const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+const page = await ctx.newPage();
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.addInitScript((u) => { (globalThis as any).__lumoraScript = { apiBaseUrl: u }; if (!sessionStorage.getItem('x')) { sessionStorage.setItem('x','1'); localStorage.setItem('CapacitorStorage.key', '1'); sessionStorage.setItem('lumora.secure.api_token', 'standin-token-1'); } }, standIn.url);
+const home = async () => { await page.goto('http://127.0.0.1:4194/'); await page.waitForSelector('[data-testid="market-card"]'); await page.waitForTimeout(300); };
+const shot = async (name: string) => { await page.waitForTimeout(700); await page.screenshot({ path: `${out}/${name}.png` }); };
+const drawer = async (entry: string) => { await home(); await page.getByTestId('drawer-button').click(); await page.waitForTimeout(300); await page.locator('.route-drawer').getByText(entry, { exact: true }).click(); };
+await home(); await page.getByText('Funds', { exact: true }).click(); await shot('funds-tab');
+await home(); await page.getByText('Passbook', { exact: true }).click(); await shot('passbook');
+await home(); await page.getByText('My Bids', { exact: true }).click(); await shot('mybids');
+await home(); await page.getByTestId('add-fund').click(); await shot('addfund');
+await home(); await page.getByTestId('withdraw').click(); await shot('withdraw');
+for (const e of ['Win History', 'Notification', 'Notice Board/Rules', 'Change Password', 'My Profile']) { await drawer(e); await shot(e.replace(/\W+/g, '-')); }
+await browser.close(); server.httpServer.close(); await standIn.close();
