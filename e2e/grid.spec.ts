@@ -1,19 +1,15 @@
 import { expect, test, type AppFixture, type Page } from './fixtures';
+import { openSignedIn, routeNames as stack } from './homeSession';
 
 const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
 const topRoute = (page: Page) => page.locator('.route').last();
-const stack = (page: Page) => page.locator('.route').evaluateAll((all) => all.map((r) => r.getAttribute('data-route')));
 const cells = (page: Page) => topRoute(page).getByTestId('point-cell');
 const cell = (page: Page, label: string) => cells(page).filter({ has: page.locator('.point-cell-label', { hasText: new RegExp(`^${label}$`) }) }).locator('input');
 const rows = (page: Page) => topRoute(page).getByTestId('bid-row');
 
-/** Signs in with the demo account and opens a market's games. */
+/** The demo user's home, then a market's games. */
 async function openGames(page: Page, app: AppFixture, marketName = 'KALYAN MORNING'): Promise<void> {
-  await app.open();
-  await page.getByText('For Already Register User').click();
-  await page.getByTestId('mobile-field').locator('input').fill('9876543210');
-  await page.getByTestId('password-field').locator('input').fill('demo123');
-  await page.getByText('LOGIN', { exact: true }).click();
+  await openSignedIn(page, app);
   await page.getByText(marketName, { exact: true }).click();
   await expect(page.getByTestId('games-page')).toBeVisible();
 }
