@@ -124,3 +124,4 @@ console.log(`Chromium 412×915, CPU 4× slower, median of ${RUNS} runs:`);
 console.log(`  splash first paint: ${ms(splash)}`);
 console.log(`  first screen (sign-up): ${ms(firstScreen)}`);
 if (!withinBudget) process.exitCode = 1;
+await (await import('./bench/gridKeystrokes')).benchGridKeystrokes();

@@ -34,6 +34,10 @@ import './gridPage.css';
 const style = new AppStyle();
 const columns = [bidColumns.digit, bidColumns.points, bidColumns.type];
 
+function logBalance(balance: bigint | null, fieldTotal: bigint): void {
+  debugLog(`Balance=> ${String(balance)} Check Condition => ${String(balance !== null && balance >= fieldTotal)}`);
+}
+
 function closeKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -85,13 +89,9 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
     submission.whenIdle(() => {
       const list = bids.state;
       const minimum = minimumOf(settingsController.state, config.minimumKey);
-      const plan = planAddBids(config, {
-        ...facts(),
-        listTotal: list.type === 'BidListLoaded' ? truncatedWhole(list.total) : null,
-        fieldTotal: model.fieldTotal(),
-        minimum,
-        entries: model.entries,
-      });
+      const given = { ...facts(), listTotal: list.type === 'BidListLoaded' ? truncatedWhole(list.total) : null, fieldTotal: model.fieldTotal(), minimum, entries: model.entries };
+      if (given.profileLoaded) logBalance(given.balance, given.fieldTotal);
+      const plan = planAddBids(config, given);
       for (const add of plan.adds) bids.add(add);
       if (plan.clearCells) model.clear();
       if (plan.dialog) show(plan.dialog, minimum);
@@ -102,7 +102,9 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
   const onContinue = () => {
     const list = bids.state;
     if (submission.inFlight || list.type !== 'BidListLoaded') return;
-    const plan = planContinue(config, facts(), marketId, truncatedWhole(list.total), list.items);
+    const known = facts();
+    if (known.profileLoaded) logBalance(known.balance, model.fieldTotal());
+    const plan = planContinue(config, known, marketId, truncatedWhole(list.total), list.items);
     if (plan === null) return;
     if ('dialog' in plan) return show(plan.dialog, null);
     debugLog(`Select Item ${plan.records.length}`);
@@ -146,7 +148,10 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
             Add Bids
           </button>
         )}
-        {loaded && <BidTable items={loaded.items} columns={columns} actionTitle="Action" onDelete={(index) => submission.deleteBid(index)} />}
+        {loaded && <BidTable items={loaded.items} columns={columns} actionTitle="Action" onDelete={(index) => {
+              debugLog(`This is State:- ${jsonText(bids.state)}`);
+              submission.deleteBid(index);
+            }} />}
       </div>
     </AppBarPage>
   );
