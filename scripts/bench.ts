@@ -7,3 +7,4 @@ import { startupBenchmark } from './bench/startup';
 
 const withinBudget = await startupBenchmark();
 if (!withinBudget) process.exitCode = 1;
+await (await import('./bench/gridKeystrokes')).benchGridKeystrokes();

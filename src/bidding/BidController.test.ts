@@ -40,6 +40,7 @@ describe('BidController: adds and deletes', () => {
     ['the game is kept, or "" when absent', [add('5', '7', { game: 'sd' }), add('5', '8')], loaded([item('5', '7', 'sd'), item('5', '8')], '10')],
     ['a points text that does not parse ends the sum', [add('10'), add('1.5'), add('5')], loaded([item('10'), item('1.5'), item('5')], '10')],
     ['deleting the middle entry', [add('10', '1'), add('20', '2'), add('30', '3'), del(1)], loaded([item('10', '1'), item('30', '3')], '40')],
+    ['deleting the entry that ended the sum counts those after it', [add('10'), add('1.5'), add('5'), del(1), add('2')], loaded([item('10'), item('5'), item('2')], '17')],
     ['a delete out of range removes nothing', [add('10'), del(1), del(-1)], loaded([item('10')], '10')],
     ['deleting the only entry', [add('10'), del(0)], { type: 'BidListInitial', items: [] }],
   ])('%s', async (_, events, last) => {

@@ -45,6 +45,11 @@ export class BidController extends EventController<BidState, BidEvent> {
   private total = '0';
   private suggestions: readonly string[] = [];
   private firstSuggestion = '';
+  /** The running sum of the points up to the first entry that does not parse, which ends it. */
+  private sum = 0n;
+  private sumEnded = false;
+  /** Adds whose handlers have not yet emitted: a burst emits once, with all of them. */
+  private pendingAdds = 0;
   private readonly service: BidService;
 
   constructor(deps: AppServices = services()) {
@@ -117,8 +122,11 @@ export class BidController extends EventController<BidState, BidEvent> {
   private async onListAdd(event: BidListAddEvent): Promise<void> {
     const { points, digit, pana, session, game = '' } = event;
     this.items.push({ points, digit, pana, session, game });
-    this.recomputeTotal();
+    this.addToTotal(points);
+    this.pendingAdds++;
     await yieldToOtherEvents();
+    // The adds still waiting would emit this same state again; the last of the burst emits it once.
+    if (--this.pendingAdds > 0) return;
     this.emitLoaded(null);
   }
 
@@ -135,13 +143,20 @@ export class BidController extends EventController<BidState, BidEvent> {
 
   /** Sums the points from the first entry and stops at the first that is no 64-bit decimal integer. */
   private recomputeTotal(): void {
-    let sum = 0n;
-    for (const { points } of this.items) {
+    this.sum = 0n;
+    this.sumEnded = false;
+    for (const { points } of this.items) this.addToTotal(points);
+    this.total = this.sum.toString();
+  }
+
+  /** The total with one more entry at the end of the list, in constant time: a burst of adds stays linear. */
+  private addToTotal(points: string): void {
+    if (!this.sumEnded) {
       const value = parseInt64(points);
-      if (value === null) break;
-      sum += value;
+      if (value === null) this.sumEnded = true;
+      else this.sum += value;
     }
-    this.total = sum.toString();
+    this.total = this.sum.toString();
   }
 
   private emitInitial(): void {

@@ -13,6 +13,8 @@ export interface AppBarPageProps {
   /** No back arrow even above other routes. */
   readonly noBack?: boolean;
   readonly testId?: string;
+  /** Fixed under the scrolling body (a bid page's bottom bar). */
+  readonly footer?: ReactNode;
   readonly children?: ReactNode;
 }
 
@@ -20,7 +22,7 @@ export interface AppBarPageProps {
  * A page under the app's dark-red app bar. The back arrow is the system
  * back action (a page's own back guard answers it); a page at the bottom of the stack (a tab of the main shell) has none.
  */
-export function AppBarPage({ title, actions, leading, noBack, testId, children }: AppBarPageProps): ReactNode {
+export function AppBarPage({ title, actions, leading, noBack, testId, footer, children }: AppBarPageProps): ReactNode {
   const navigator = useNavigator();
   const routeId = useRouteId();
   const isFirstRoute = navigator.routes.findIndex((route) => route.id === routeId) <= 0;
@@ -39,6 +41,7 @@ export function AppBarPage({ title, actions, leading, noBack, testId, children }
         {actions && <div className="app-bar-end">{actions}</div>}
       </header>
       <IonContent>{children}</IonContent>
+      {footer}
     </div>
   );
 }

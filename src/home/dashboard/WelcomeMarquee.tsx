@@ -30,15 +30,28 @@ export function WelcomeMarquee({ text, style }: { text: string; style: CSSProper
     observer.observe(boxElement);
     const started = performance.now();
     let frame = 0;
+    let running = true;
+    let shown = true;
     const step = (now: number) => {
       const { offset, done } = marqueeOffset(plan, now - started);
       trackElement.style.transform = `translateX(${WELCOME_MARQUEE.startPadding - offset}px)`;
-      if (!done) frame = requestAnimationFrame(step);
+      running = !done && shown;
+      if (running) frame = requestAnimationFrame(step);
     };
+    // A page above the home hides it: the ticker rests meanwhile instead of costing every frame of that page.
+    const visibility = new IntersectionObserver(([entry]) => {
+      shown = entry?.isIntersecting ?? true;
+      if (shown && !running) {
+        running = true;
+        frame = requestAnimationFrame(step);
+      }
+    });
+    visibility.observe(boxElement);
     frame = requestAnimationFrame(step);
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
+      visibility.disconnect();
     };
   }, []);
 

@@ -1,0 +1,161 @@
+import { expect, test, type AppFixture, type Page } from './fixtures';
+import { openSignedIn, routeNames as stack } from './homeSession';
+
+const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
+const topRoute = (page: Page) => page.locator('.route').last();
+const cells = (page: Page) => topRoute(page).getByTestId('point-cell');
+const cell = (page: Page, label: string) => cells(page).filter({ has: page.locator('.point-cell-label', { hasText: new RegExp(`^${label}$`) }) }).locator('input');
+const rows = (page: Page) => topRoute(page).getByTestId('bid-row');
+
+/** The demo user's home, then a market's games. */
+async function openGames(page: Page, app: AppFixture, marketName = 'KALYAN MORNING'): Promise<void> {
+  await openSignedIn(page, app);
+  await page.getByText(marketName, { exact: true }).click();
+  await expect(page.getByTestId('games-page')).toBeVisible();
+}
+
+async function openGame(page: Page, code: string, screen: string): Promise<void> {
+  await page.getByTestId('games-page').locator(`[data-code="${code}"]`).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', screen);
+  await expect(cells(page).first()).toBeVisible();
+}
+
+const placedBodies = async (app: AppFixture) => (await app.control.log('app/bid/createBidNew')).map((r) => JSON.parse(r.body) as { data: unknown[] });
+
+for (const { code, screen, typed, kept, remove, data } of [
+  {
+    code: 'sd',
+    screen: 'SingleDigitScreen',
+    typed: [['3', '20'], ['0', '0015'], ['9', '30']],
+    kept: [['3', '20'], ['0', '15'], ['9', '30']],
+    remove: 1,
+    data: [
+      { market: '1', game: 'sd', session: 'open', digit: '3', points: '20', pana: '' },
+      { market: '1', game: 'sd', session: 'open', digit: '9', points: '30', pana: '' },
+    ],
+  },
+  {
+    code: 'jd',
+    screen: 'JodiDigitScreen',
+    typed: [['00', '10'], ['45', '25'], ['99', '30']],
+    kept: [['00', '10'], ['45', '25'], ['99', '30']],
+    remove: 0,
+    data: [
+      { market: '1', game: 'jd', session: 'open', digit: '45', points: '25', pana: '' },
+      { market: '1', game: 'jd', session: 'open', digit: '99', points: '30', pana: '' },
+    ],
+  },
+  {
+    code: 'dp',
+    screen: 'DoublePanaScreen',
+    typed: [['119', '050'], ['155', '10'], ['100', '20']],
+    kept: [['119', '050'], ['155', '10'], ['100', '20']],
+    remove: 2,
+    data: [
+      { market: '1', game: 'dp', session: 'open', digit: '119', points: '050', pana: '' },
+      { market: '1', game: 'dp', session: 'open', digit: '155', points: '10', pana: '' },
+    ],
+  },
+]) {
+  test(`${screen}: type, add, delete, continue, "Bid placed", the wallet refreshed`, async ({ page, app }) => {
+    await openGames(page, app);
+    await openGame(page, code, screen);
+    if (code === 'jd') await expect(cells(page)).toHaveCount(100);
+    await expect(topRoute(page).getByTestId('bid-submit')).toBeDisabled();
+    await expect(topRoute(page).getByTestId('bid-total')).toHaveText('₹ 0');
+    for (const [label, points] of typed) await cell(page, label!).pressSequentially(points!);
+    await cell(page, typed[0]![0]!).press('a');
+    await topRoute(page).getByTestId('add-bids').click();
+    await expect(rows(page)).toHaveText(kept.map(([digit, points]) => new RegExp(`^${digit}${points}open`)));
+    for (const [label] of typed) await expect(cell(page, label!)).toHaveValue('');
+
+    await rows(page).nth(remove).getByTestId('bid-delete').click();
+    await expect(rows(page)).toHaveCount(2);
+    const total = data.reduce((sum, bid) => sum + Number(bid.points), 0);
+    await expect(topRoute(page).getByTestId('bid-total')).toHaveText(`₹ ${total}`);
+
+    await topRoute(page).getByTestId('bid-submit').click();
+    await expect(route(page, 'BidPlacedDialog')).toBeVisible();
+    await expect(route(page, 'BidPlacedDialog').locator('.alert-dialog-content')).toHaveText('Your bid has been placed successfully.');
+    expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'BidPlacedDialog']);
+    expect((await placedBodies(app)).map((b) => b.data)).toEqual([data]);
+    await expect(page.getByTestId('games-page').getByTestId('wallet-chip')).toContainText(String(1250 - total));
+    // Single digit's "Bid placed" closes only by its button.
+    if (code === 'sd') {
+      await route(page, 'BidPlacedDialog').getByTestId('route-barrier').click({ position: { x: 10, y: 10 } });
+      await expect(route(page, 'BidPlacedDialog')).toBeVisible();
+    }
+    await route(page, 'BidPlacedDialog').getByText('Ok', { exact: true }).click();
+    expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen']);
+  });
+}
+
+test('"Insufficient Balance !!!" → "Ok" opens add funds above the bid page, whose table is intact on the way back', async ({ page, app }) => {
+  await openGames(page, app);
+  await openGame(page, 'sd', 'SingleDigitScreen');
+  await cell(page, '1').fill('1000');
+  await topRoute(page).getByTestId('add-bids').click();
+  await cell(page, '2').fill('250');
+  await topRoute(page).getByTestId('add-bids').click();
+  await expect(rows(page)).toHaveCount(2);
+  await cell(page, '3').fill('10');
+  // The list's total, 1250, is what single digit compares: it passes; "Continue" then finds 1260 too much.
+  await topRoute(page).getByTestId('add-bids').click();
+  await expect(rows(page)).toHaveCount(3);
+  await topRoute(page).getByTestId('bid-submit').click();
+  await expect(route(page, 'InsufficientBalanceDialog').locator('.alert-dialog-title')).toHaveText('Insufficient Balance !!!');
+  await route(page, 'InsufficientBalanceDialog').getByText('Ok', { exact: true }).click();
+  expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'SingleDigitScreen', 'AddFundsScreen']);
+  await topRoute(page).getByTestId('app-bar-back').click();
+  expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'SingleDigitScreen']);
+  await expect(rows(page)).toHaveCount(3);
+  expect(await app.control.log('app/bid/createBidNew')).toHaveLength(0);
+});
+
+test('the session chooser: with no session chosen "Add Bids" stops and keeps the cells; the bid takes the session chosen at the tap', async ({ page, app }) => {
+  await openGames(page, app);
+  await openGame(page, 'sp', 'SinglePanaScreen');
+  await cell(page, '128').fill('20');
+  await topRoute(page).getByTestId('session-open').click();
+  await expect(topRoute(page).getByTestId('session-open')).toHaveAttribute('aria-pressed', 'false');
+  await topRoute(page).getByTestId('add-bids').click();
+  await expect(route(page, 'ChooseSessionDialog').locator('.alert-dialog-title')).toHaveText('Choose Session !!!');
+  await route(page, 'ChooseSessionDialog').getByTestId('route-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(cell(page, '128')).toHaveValue('20');
+  await topRoute(page).getByTestId('session-close').click();
+  await topRoute(page).getByTestId('add-bids').click();
+  await expect(rows(page)).toHaveText([/^128\s*20\s*close/]);
+});
+
+test('ank tabs: only the answer for the tab now chosen fills the grid', async ({ page, app, control }) => {
+  await openGames(page, app);
+  // The answer for ank 1 (asked on opening) comes late, after the one for ank 2.
+  await control.override({ path: 'app/bid/searchDigit', delayMs: 1500, times: 1 });
+  await page.getByTestId('games-page').locator('[data-code="sp"]').click();
+  await topRoute(page).getByTestId('ank-2').click();
+  await expect(cell(page, '129')).toBeVisible();
+  await page.waitForTimeout(1800);
+  await expect(cell(page, '129')).toBeVisible();
+  await expect(cells(page).locator('.point-cell-label').first()).toHaveText('129');
+  await expect(topRoute(page).getByTestId('ank-2')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('one "Continue" places once; "Add Bids" and delete wait for the answer; a failure closes the page and shows its text', async ({ page, app, control }) => {
+  await openGames(page, app);
+  await openGame(page, 'tp', 'TriplePanaScreen');
+  await expect(topRoute(page).locator('.app-bar-title')).toHaveText('Tripple Pana');
+  await cell(page, '555').fill('20');
+  await topRoute(page).getByTestId('add-bids').click();
+  await control.override({ path: 'app/bid/createBidNew', delayMs: 800, body: { status: false, msg: '<b>Market closed</b>' }, times: 1 });
+  const submit = topRoute(page).getByTestId('bid-submit');
+  await submit.click();
+  await submit.click();
+  await cell(page, '666').fill('30');
+  await topRoute(page).getByTestId('add-bids').click();
+  await topRoute(page).getByTestId('bid-delete').click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(route(page, 'BidFailureDialog')).toBeVisible();
+  await expect(route(page, 'BidFailureDialog').locator('.alert-dialog-title')).toHaveText('<b>Market closed</b>');
+  expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'BidFailureDialog']);
+  expect(await control.log('app/bid/createBidNew')).toHaveLength(1);
+});
