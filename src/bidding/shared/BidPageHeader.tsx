@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppStyle, textCss } from '../../app/style';
+import { Icon, type IconName } from '../../core/ui';
 import { longBidDate, shortBidDate } from './bidDate';
 import './bidShared.css';
 
@@ -17,8 +18,8 @@ export function MarketNameLine({ marketName, fontSize }: { readonly marketName: 
 export interface BidDateTileProps {
   /** "long": "EEEE,dd MMMM yyyy"; "short": "dd-MM-yyyy". */
   readonly format?: 'long' | 'short';
-  /** A Material icon ligature drawn before the date. */
-  readonly icon?: string;
+  /** An icon drawn before the date. */
+  readonly icon?: IconName;
   /** Today by default: the device's local date. */
   readonly date?: Date;
 }
@@ -35,9 +36,7 @@ export function BidDateTile({ format = 'long', icon, date }: BidDateTileProps): 
       </div>
       <div className="bid-date-tile" style={textCss(style.blackText, { fontWeight: 700 })} data-testid="bid-date">
         {icon && (
-          <span className="material-icons bid-date-icon" aria-hidden="true">
-            {icon}
-          </span>
+          <Icon name={icon} className="bid-date-icon" />
         )}
         {format === 'long' ? longBidDate(shown) : shortBidDate(shown)}
       </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Icon } from '../../core/ui';
 import type { BidListItem } from '../BidData';
 import './bidShared.css';
 
@@ -53,7 +54,7 @@ export function BidTable({ items, columns, actionTitle, onDelete, cellBorders = 
                 ))}
                 <td>
                   <button type="button" className="bid-delete" aria-label="Delete" data-testid="bid-delete" onClick={() => onDelete(index)}>
-                    <span className="material-icons">delete</span>
+                    <Icon name="delete" />
                   </button>
                 </td>
               </tr>
