@@ -4,12 +4,26 @@ import { EventController, wrapCaught, type ControllerEvent } from '../../core/co
 import { debugLog } from '../../core/log';
 import type { AppServices } from '../../core/services';
 
+/**
+ * A page that must tell its own answers from earlier ones tags its fetch with
+ * `newLookupRequest()`; the Loaded or Failure state that answers it carries the
+ * tag back (and two answers with different tags are never taken for one).
+ */
+export type LookupRequest = { readonly request?: number };
+
+let lastRequest = 0;
+
+/** A tag no other lookup request of this run of the app has. */
+export function newLookupRequest(): number {
+  return ++lastRequest;
+}
+
 /** The four states of the lookup named N: Loaded holds the decoded reply, Failure the server's text under F. */
 export type LookupState<N extends string, R, F extends string> =
   | { readonly type: `${N}Initial` }
   | { readonly type: `${N}Loading` }
-  | { readonly type: `${N}Loaded`; readonly response: R }
-  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string });
+  | ({ readonly type: `${N}Loaded`; readonly response: R } & LookupRequest)
+  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string } & LookupRequest);
 
 /** What one lookup controller is: everything in which the members of the family differ. */
 export interface LookupDefinition<N extends string, E extends ControllerEvent, R, F extends string> {
@@ -43,7 +57,7 @@ export function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
-type FetchEventOf<N extends string, E extends ControllerEvent> = Extract<E, { readonly type: `${N}FetchEvent` }>;
+type FetchEventOf<N extends string, E extends ControllerEvent> = Extract<E, { readonly type: `${N}FetchEvent` }> & LookupRequest;
 
 /** One fetch event, one form POST with the Authorization header, four states. */
 export abstract class LookupController<N extends string, E extends ControllerEvent, R, F extends string> extends EventController<
@@ -65,6 +79,7 @@ export abstract class LookupController<N extends string, E extends ControllerEve
   private async onFetch(event: FetchEventOf<N, E>): Promise<void> {
     const { definition: lookup, deps } = this;
     this.emit({ type: `${lookup.name}Loading` } as LookupState<N, R, F>);
+    const answer: LookupRequest = typeof event.request === 'number' ? { request: event.request } : {};
     try {
       if (lookup.requestLog) debugLog(lookup.requestLog(event));
       const outcome = await runRequest(deps, {
@@ -77,9 +92,9 @@ export abstract class LookupController<N extends string, E extends ControllerEve
         otherStatus: { failureKey: lookup.otherStatus.failure ? lookup.failureKey : undefined, log: lookup.otherStatus.log },
       });
       if (outcome.kind === 'success') {
-        this.emit({ type: `${lookup.name}Loaded`, response: outcome.value } as LookupState<N, R, F>);
+        this.emit({ type: `${lookup.name}Loaded`, response: outcome.value, ...answer } as LookupState<N, R, F>);
       } else if (outcome.kind === 'failure') {
-        this.emit({ type: `${lookup.name}Failure`, [lookup.failureField]: outcome.message } as LookupState<N, R, F>);
+        this.emit({ type: `${lookup.name}Failure`, [lookup.failureField]: outcome.message, ...answer } as LookupState<N, R, F>);
         outcome.logAfter?.();
       }
     } catch (error) {
