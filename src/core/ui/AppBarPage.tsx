@@ -12,6 +12,8 @@ export interface AppBarPageProps {
   /** No back arrow even above other routes. */
   readonly noBack?: boolean;
   readonly testId?: string;
+  /** Fixed under the scrolling body (a bid page's bottom bar). */
+  readonly footer?: ReactNode;
   readonly children?: ReactNode;
 }
 
@@ -19,7 +21,7 @@ export interface AppBarPageProps {
  * A page under the app's dark-red app bar. The back arrow closes the top
  * route; a page at the bottom of the stack (a tab of the main shell) has none.
  */
-export function AppBarPage({ title, actions, leading, noBack, testId, children }: AppBarPageProps): ReactNode {
+export function AppBarPage({ title, actions, leading, noBack, testId, footer, children }: AppBarPageProps): ReactNode {
   const navigator = useNavigator();
   const routeId = useRouteId();
   const isFirstRoute = navigator.routes.findIndex((route) => route.id === routeId) <= 0;
@@ -40,6 +42,7 @@ export function AppBarPage({ title, actions, leading, noBack, testId, children }
         </IonToolbar>
       </IonHeader>
       <IonContent>{children}</IonContent>
+      {footer}
     </div>
   );
 }

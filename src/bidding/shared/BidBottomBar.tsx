@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { AppStyle, textCss } from '../../app/style';
+import { ButtonLoader } from '../../core/ui';
+import type { BidState } from '../bidStates';
+import './bidShared.css';
+
+const style = new AppStyle();
+
+export interface BidBottomBarProps {
+  readonly bidState: BidState;
+  /** The label of the action button: "Continue", "Submit". */
+  readonly label: string;
+  readonly submitting: boolean;
+  onPressed(): void;
+  /**
+   * "total": the total over "Total Amount" beside a full-height button, grey
+   * and inert while the list is not loaded. "countAndTotal": the count, the
+   * total and the button while the list is loaded, an empty strip otherwise.
+   */
+  readonly layout: 'total' | 'countAndTotal';
+}
+
+function ActionLabel({ label, submitting }: { label: string; submitting: boolean }): ReactNode {
+  return submitting ? <ButtonLoader /> : <span style={textCss(style.onPrimaryText, { fontWeight: 700 })}>{label}</span>;
+}
+
+/** The bar fixed under a bid page's body: the list's total and the button that places it. */
+export function BidBottomBar({ bidState, label, submitting, onPressed, layout }: BidBottomBarProps): ReactNode {
+  const loaded = bidState.type === 'BidListLoaded' ? bidState : null;
+  const bold = textCss(style.blackText, { fontWeight: 700 });
+  if (layout === 'total') {
+    return (
+      <div className="bid-bottom-bar bid-bottom-total" data-testid="bid-bottom-bar">
+        <div className="bid-bottom-half" style={bold}>
+          <span data-testid="bid-total">₹ {loaded ? loaded.total : '0'}</span>
+          <span>Total Amount</span>
+        </div>
+        <button
+          type="button"
+          className="bid-bottom-action"
+          style={{ background: loaded ? style.primaryColor : style.greyColor }}
+          disabled={!loaded}
+          data-testid="bid-submit"
+          onClick={onPressed}
+        >
+          <ActionLabel label={label} submitting={submitting} />
+        </button>
+      </div>
+    );
+  }
+  if (!loaded) return <div className="bid-bottom-bar bid-bottom-empty" data-testid="bid-bottom-bar" />;
+  return (
+    <div className="bid-bottom-bar bid-bottom-count" data-testid="bid-bottom-bar">
+      <div className="bid-bottom-part" style={bold}>
+        <span>Bids</span>
+        <span data-testid="bid-count">{loaded.items.length}</span>
+      </div>
+      <div className="bid-bottom-part" style={bold}>
+        <span>Points</span>
+        <span data-testid="bid-total">{loaded.total}</span>
+      </div>
+      <button type="button" className="bid-bottom-button" style={{ background: style.primaryColor }} data-testid="bid-submit" onClick={onPressed}>
+        <ActionLabel label={label} submitting={submitting} />
+      </button>
+    </div>
+  );
+}
