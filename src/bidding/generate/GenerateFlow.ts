@@ -6,7 +6,9 @@ import type { GenerateSource } from './generateSources';
 import { GenerateTaps } from './GenerateTaps';
 
 /** What the answer to the latest Generate did: entries added (maybe none), or the lookup's failure. */
-export type GenerateAnswer<S> = { readonly kind: 'added'; readonly count: number; readonly inputs: GenerateInputs } | { readonly kind: 'failed'; readonly state: S };
+export type GenerateAnswer<S, I = GenerateInputs> =
+  | { readonly kind: 'added'; readonly count: number; readonly inputs: I }
+  | { readonly kind: 'failed'; readonly state: S; readonly inputs: I };
 
 /**
  * One page's Generate: a tap empties the bid list and asks the lookup with the
@@ -28,12 +30,12 @@ export class GenerateFlow<I extends GenerateInputs, S extends { readonly type: s
   }
 
   /** Feeds one new state of the lookup; answers what it did when it answered the latest tap. */
-  onLookupState(state: S): GenerateAnswer<S> | null {
+  onLookupState(state: S): GenerateAnswer<S, I> | null {
     if (!this.source.answerTypes.includes(state.type)) return null;
     const inputs = this.taps.take(state);
     if (inputs === null) return null;
     const entries = this.source.entries(state, inputs);
-    if (entries === null) return { kind: 'failed', state };
+    if (entries === null) return { kind: 'failed', state, inputs };
     for (const entry of entries) this.bids.add(entry);
     return { kind: 'added', count: entries.length, inputs };
   }

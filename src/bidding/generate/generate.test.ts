@@ -29,7 +29,7 @@ function flowOf<I extends { points: string; session: string }, S extends AnyStat
   bids = new BidController(h.services),
 ) {
   const flow = new GenerateFlow(source, lookup, bids);
-  const answers: GenerateAnswer<S>[] = [];
+  const answers: GenerateAnswer<S, I>[] = [];
   lookup.subscribe((state) => {
     const answer = flow.onLookupState(state);
     if (answer) answers.push(answer);
@@ -265,7 +265,7 @@ describe('Generate against slow replies', () => {
     const page = flowOf(familyJodiSource, new SuggestPanasController(h.services));
     page.flow.generate({ digits: '11', points: '5', session: 'open' });
     await generated(page);
-    expect(page.answers).toEqual([{ kind: 'failed', state: { type: 'SuggestPanasFailure', message: 'Invalid pana', request: expect.any(Number) } }]);
+    expect(page.answers).toEqual([{ kind: 'failed', state: { type: 'SuggestPanasFailure', message: 'Invalid pana', request: expect.any(Number) }, inputs: expect.anything() }]);
     expect(page.bids.state).toEqual({ type: 'BidListInitial', items: [] });
   });
 });

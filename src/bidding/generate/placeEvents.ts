@@ -1,5 +1,5 @@
 import type { BidData, BidListItem } from '../BidData';
-import type { BidEvent } from '../bidEvents';
+import type { BidPlaceEvent, BidPlacePanaEvent, BidPlaceSpDpTpEvent } from '../bidEvents';
 
 /** What a Submit knows besides the list: the market, the page's session at the tap and the submission's tag. */
 export interface SubmitContext {
@@ -29,18 +29,18 @@ function listRecords(game: ListGame, items: readonly BidListItem[], context: Sub
 }
 
 /** The one event that places the whole list. */
-export function placeListEvent(game: Exclude<ListGame, 'spdptp'>, items: readonly BidListItem[], context: SubmitContext): BidEvent {
+export function placeListEvent(game: Exclude<ListGame, 'spdptp'>, items: readonly BidListItem[], context: SubmitContext): BidPlaceEvent {
   return { type: 'BidPlaceEvent', market: context.marketId, data: listRecords(game, items, context), submission: context.submission };
 }
 
 /** SPDPTP places the list with the kinds whose panas it holds. */
-export function placeSpDpTpEvent(items: readonly BidListItem[], context: SubmitContext, mtype: string): BidEvent {
+export function placeSpDpTpEvent(items: readonly BidListItem[], context: SubmitContext, mtype: string): BidPlaceSpDpTpEvent {
   const data = listRecords('spdptp', items, context);
   return { type: 'BidPlaceSpDpTpEvent', market: context.marketId, data, mtype, submission: context.submission };
 }
 
 /** Family pana: one pana bid per entry, all with the page's session at Submit and one tag. */
-export function placePanaEvents(items: readonly BidListItem[], context: SubmitContext): BidEvent[] {
+export function placePanaEvents(items: readonly BidListItem[], context: SubmitContext): BidPlacePanaEvent[] {
   return items.map((item) => ({
     type: 'BidPlacePanaEvent',
     market: context.marketId,
