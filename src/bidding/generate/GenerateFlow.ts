@@ -1,6 +1,6 @@
 import type { ControllerEvent, EventController } from '../../core/controller';
 import type { BidController } from '../BidController';
-import type { LookupRequest } from '../lookup/LookupController';
+import type { LookupRequest } from './GenerateTaps';
 import type { GenerateInputs } from './generatedEntries';
 import type { GenerateSource } from './generateSources';
 import { GenerateTaps } from './GenerateTaps';

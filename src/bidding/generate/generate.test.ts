@@ -6,7 +6,7 @@ import { BidController } from '../BidController';
 import type { BidListItem } from '../BidData';
 import { newSubmission, type BidEvent } from '../bidEvents';
 import type { BidState } from '../bidStates';
-import type { LookupRequest } from '../lookup/LookupController';
+import type { LookupRequest } from './GenerateTaps';
 import { OddEvenController } from '../lookup/OddEvenController';
 import { PanaListController } from '../lookup/PanaListController';
 import { PanasByAnkController } from '../lookup/PanasByAnkController';

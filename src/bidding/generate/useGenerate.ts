@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ControllerEvent } from '../../core/controller';
 import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
 import { BidController } from '../BidController';
-import type { LookupRequest } from '../lookup/LookupController';
+import type { LookupRequest } from './GenerateTaps';
 import type { GenerateInputs } from './generatedEntries';
 import { GenerateFlow, type GenerateAnswer } from './GenerateFlow';
 import type { GenerateSource } from './generateSources';

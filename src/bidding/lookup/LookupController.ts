@@ -5,25 +5,17 @@ import { debugLog } from '../../core/log';
 import type { AppServices } from '../../core/services';
 
 /**
- * A page that must tell its own answers from earlier ones tags its fetch with
- * `newLookupRequest()`; the Loaded or Failure state that answers it carries the
- * tag back (and two answers with different tags are never taken for one).
+ * The number a page gave its fetch, carried back by the answer: answers may
+ * arrive out of order, and a page shows only the one to its latest request.
  */
-export type LookupRequest = { readonly request?: number };
-
-let lastRequest = 0;
-
-/** A tag no other lookup request of this run of the app has. */
-export function newLookupRequest(): number {
-  return ++lastRequest;
-}
+type Request = { readonly request?: number };
 
 /** The four states of the lookup named N: Loaded holds the decoded reply, Failure the server's text under F. */
 export type LookupState<N extends string, R, F extends string> =
   | { readonly type: `${N}Initial` }
   | { readonly type: `${N}Loading` }
-  | ({ readonly type: `${N}Loaded`; readonly response: R } & LookupRequest)
-  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string } & LookupRequest);
+  | ({ readonly type: `${N}Loaded`; readonly response: R } & Request)
+  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string } & Request);
 
 /** What one lookup controller is: everything in which the members of the family differ. */
 export interface LookupDefinition<N extends string, E extends ControllerEvent, R, F extends string> {
@@ -57,7 +49,7 @@ export function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
-type FetchEventOf<N extends string, E extends ControllerEvent> = Extract<E, { readonly type: `${N}FetchEvent` }> & LookupRequest;
+type FetchEventOf<N extends string, E extends ControllerEvent> = Extract<E, { readonly type: `${N}FetchEvent` }>;
 
 /** One fetch event, one form POST with the Authorization header, four states. */
 export abstract class LookupController<N extends string, E extends ControllerEvent, R, F extends string> extends EventController<
@@ -79,7 +71,7 @@ export abstract class LookupController<N extends string, E extends ControllerEve
   private async onFetch(event: FetchEventOf<N, E>): Promise<void> {
     const { definition: lookup, deps } = this;
     this.emit({ type: `${lookup.name}Loading` } as LookupState<N, R, F>);
-    const answer: LookupRequest = typeof event.request === 'number' ? { request: event.request } : {};
+    const request: Request = typeof (event as Request).request === 'number' ? { request: (event as Request).request } : {};
     try {
       if (lookup.requestLog) debugLog(lookup.requestLog(event));
       const outcome = await runRequest(deps, {
@@ -92,9 +84,9 @@ export abstract class LookupController<N extends string, E extends ControllerEve
         otherStatus: { failureKey: lookup.otherStatus.failure ? lookup.failureKey : undefined, log: lookup.otherStatus.log },
       });
       if (outcome.kind === 'success') {
-        this.emit({ type: `${lookup.name}Loaded`, response: outcome.value, ...answer } as LookupState<N, R, F>);
+        this.emit({ type: `${lookup.name}Loaded`, response: outcome.value, ...request } as LookupState<N, R, F>);
       } else if (outcome.kind === 'failure') {
-        this.emit({ type: `${lookup.name}Failure`, [lookup.failureField]: outcome.message, ...answer } as LookupState<N, R, F>);
+        this.emit({ type: `${lookup.name}Failure`, [lookup.failureField]: outcome.message, ...request } as LookupState<N, R, F>);
         outcome.logAfter?.();
       }
     } catch (error) {

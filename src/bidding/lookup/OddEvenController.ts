@@ -1,6 +1,6 @@
 import { fromBody, field, listEnvelope, model } from '../../core/json';
 import { services, type AppServices } from '../../core/services';
-import { LookupController, errorWithStack, type LookupDefinition, type LookupRequest, type LookupState } from './LookupController';
+import { LookupController, errorWithStack, type LookupDefinition, type LookupState } from './LookupController';
 
 export const OddEvenData = model({ number: field.any, ank: field.any, mtype: field.any });
 export type OddEvenData = ReturnType<typeof OddEvenData.fromJson>;
@@ -10,7 +10,7 @@ export type OddEvenResponse = ReturnType<typeof OddEvenResponse.fromJson>;
 export const oddEvenResponseFromJson = fromBody(OddEvenResponse);
 
 /** `kind` is "odd" or "even". */
-export type OddEvenFetchEvent = { readonly type: 'OddEvenFetchEvent'; readonly kind: string } & LookupRequest;
+export type OddEvenFetchEvent = { readonly type: 'OddEvenFetchEvent'; readonly kind: string; readonly request?: number };
 export type OddEvenEvent = OddEvenFetchEvent;
 export type OddEvenState = LookupState<'OddEven', OddEvenResponse, 'message'>;
 

@@ -1,6 +1,6 @@
 import { fromBody, field, listEnvelope, model } from '../../core/json';
 import { services, type AppServices } from '../../core/services';
-import { LookupController, errorWithStack, type LookupDefinition, type LookupRequest, type LookupState } from './LookupController';
+import { LookupController, errorWithStack, type LookupDefinition, type LookupState } from './LookupController';
 
 /** One number of a game table: `digit` is the number or pana itself. */
 export const PanaListData = model({ digit: field.any, ank: field.any, mType: field.any });
@@ -11,7 +11,13 @@ export type PanaListResponse = ReturnType<typeof PanaListResponse.fromJson>;
 export const panaListResponseFromJson = fromBody(PanaListResponse);
 
 /** The numbers of a game table; `digit` is an ank to filter by, or "" for the whole table. */
-export type PanaListFetchEvent = { readonly type: 'PanaListFetchEvent'; readonly tableName: string; readonly digit: string } & LookupRequest;
+export type PanaListFetchEvent = {
+  readonly type: 'PanaListFetchEvent';
+  readonly tableName: string;
+  readonly digit: string;
+  /** Carried back by the answer (see LookupState). */
+  readonly request?: number;
+};
 export type PanaListEvent = PanaListFetchEvent;
 export type PanaListState = LookupState<'PanaList', PanaListResponse, 'msg'>;
 

@@ -1,6 +1,6 @@
 import { fromBody, field, listEnvelope, model } from '../../core/json';
 import { services, type AppServices } from '../../core/services';
-import { LookupController, errorWithStack, type LookupDefinition, type LookupRequest, type LookupState } from './LookupController';
+import { LookupController, errorWithStack, type LookupDefinition, type LookupState } from './LookupController';
 
 export const PanasByAnkData = model({ digit: field.any, ank: field.any, mtype: field.any });
 export type PanasByAnkData = ReturnType<typeof PanasByAnkData.fromJson>;
@@ -10,7 +10,7 @@ export type PanasByAnkResponse = ReturnType<typeof PanasByAnkResponse.fromJson>;
 export const panasByAnkResponseFromJson = fromBody(PanasByAnkResponse);
 
 /** The panas of the chosen kinds (`kind`: "sp", "dp", "tp" joined without a separator) for the ank `digit`. */
-export type PanasByAnkFetchEvent = { readonly type: 'PanasByAnkFetchEvent'; readonly kind: string; readonly digit: string } & LookupRequest;
+export type PanasByAnkFetchEvent = { readonly type: 'PanasByAnkFetchEvent'; readonly kind: string; readonly digit: string; readonly request?: number };
 export type PanasByAnkEvent = PanasByAnkFetchEvent;
 export type PanasByAnkState = LookupState<'PanasByAnk', PanasByAnkResponse, 'msg'>;
 

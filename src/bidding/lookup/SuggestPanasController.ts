@@ -1,7 +1,7 @@
 import { fromBody, field, model, required } from '../../core/json';
 import { services, type AppServices } from '../../core/services';
 import { SessionKeys } from '../../core/session/keys';
-import { LookupController, stackOf, type LookupDefinition, type LookupRequest, type LookupState } from './LookupController';
+import { LookupController, stackOf, type LookupDefinition, type LookupState } from './LookupController';
 
 export const SuggestedPanaData = model({ id: required(field.int), digit: field.any, number: field.any, deleted: field.any });
 export type SuggestedPanaData = ReturnType<typeof SuggestedPanaData.fromJson>;
@@ -16,7 +16,7 @@ export type SuggestPanasResponse = ReturnType<typeof SuggestPanasResponse.fromJs
 export const suggestPanasResponseFromJson = fromBody(SuggestPanasResponse);
 
 /** The members of a family: `kind` is the game code, `q` the number typed. */
-export type SuggestPanasFetchEvent = { readonly type: 'SuggestPanasFetchEvent'; readonly kind: string; readonly q: string } & LookupRequest;
+export type SuggestPanasFetchEvent = { readonly type: 'SuggestPanasFetchEvent'; readonly kind: string; readonly q: string; readonly request?: number };
 export type SuggestPanasEvent = SuggestPanasFetchEvent;
 export type SuggestPanasState = LookupState<'SuggestPanas', SuggestPanasResponse, 'message'>;
 
