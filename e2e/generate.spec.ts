@@ -195,3 +195,17 @@ test('family jodi and odd-even: the family of the typed jodi, the even digits, a
   const [placed] = await sentBodies(app, 'app/bid/createBidNew');
   expect(JSON.parse(placed!).data.map((r: { game: string; digit: string }) => r.game + r.digit)).toEqual(['sd0', 'sd2', 'sd4', 'sd6', 'sd8']);
 });
+
+test('family pana: suggestions that failed on the way in show their failure, and Generate then has no panas to take', async ({ page, app, control }) => {
+  await control.override({ path: 'app/game/suggestpanas', status: 500, raw: '<html>down</html>' });
+  await openGame(page, app, 'fp');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'BidFailureDialog');
+  await expect(topRoute(page)).toContainText('SyntaxError');
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(bidPage(page).getByTestId('suggestion-line')).toHaveCount(0);
+  await field(page, 'points-field').fill('20');
+  await bidPage(page).getByTestId('generate').click();
+  await expect.poll(() => toastsShown(page)).toEqual(['Please Select Pana']);
+  await expect(rows(page)).toHaveCount(0);
+  expect(await sentBodies(app, 'api/bidonPana')).toEqual([]);
+});

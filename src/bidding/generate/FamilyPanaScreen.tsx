@@ -45,7 +45,7 @@ export function FamilyPanaScreen({ marketId, marketName, openSessionClosed }: Ma
 
   const onGenerate = () => {
     if (points === '') return;
-    page.submission.whenIdle(() => {
+    const ran = page.submission.whenIdle(() => {
       bids.add({ type: 'BidListResetEvent' });
       suggestPanas.add({ type: 'SuggestPanasFetchEvent', kind: 'fp', q: points });
       const text = suggested.current;
@@ -55,7 +55,8 @@ export function FamilyPanaScreen({ marketId, marketName, openSessionClosed }: Ma
       for (const entry of entries) bids.add(entry);
     });
     closeKeyboard();
-    setPoints('');
+    // While a submission is in flight the typed points stay for the next tap.
+    if (ran) setPoints('');
   };
   const onSubmit = () => page.onSubmit((items) => page.submission.submitPanas(items, { marketId, session: sessions.current().session }));
 
