@@ -9,6 +9,8 @@ const topRoute = (page: Page) => page.locator('.route').last();
 const argument = (page: Page, name: string) => topRoute(page).getByTestId(`bid-argument-${name}`);
 // The grid-entry pages show the market's name; what they send is checked in grid.spec.ts.
 const gridPages = new Set(['SingleDigitScreen', 'JodiDigitScreen', 'RedJodiScreen', 'SinglePanaScreen', 'DoublePanaScreen', 'TriplePanaScreen']);
+// The generate-type pages show the market's name; what they send is checked in generate.spec.ts.
+const generatePages = new Set(['SpMotorScreen', 'DpMotorScreen', 'FamilyJodiScreen', 'FamilyPanaScreen', 'SpDpTpPanaScreen', 'OddEvenScreen']);
 
 /** Signs in with the demo account and waits for the signed-in shell. */
 async function signIn(page: Page, app: AppFixture): Promise<void> {
@@ -93,7 +95,7 @@ test('each game code opens its own bid page with the arguments it takes', async 
       await expect(argument(page, 'game')).toContainText(`"shortCode":"${shortCode}"`);
       await expect(argument(page, 'marketIndex')).toHaveText('0');
       await expect(argument(page, 'markets')).toContainText('"marketName":"KALYAN MORNING"');
-    } else if (gridPages.has(name)) {
+    } else if (gridPages.has(name) || generatePages.has(name)) {
       await expect(topRoute(page).getByTestId('bid-market-name')).toHaveText('KALYAN MORNING');
     } else {
       await expect(argument(page, 'marketId')).toHaveText('"1"');
@@ -105,7 +107,8 @@ test('each game code opens its own bid page with the arguments it takes', async 
     await expect(topRoute(page)).toHaveAttribute('data-route', 'GamesScreen');
   }
   const asked = await control.log('app/game/suggestpanas');
-  expect(asked.map((r) => new URLSearchParams(r.body).get('type'))).toEqual(['fj', 'fp']);
+  // The games page asks for the suggestions of "fj" and "fp"; the family pana page asks once more as it opens.
+  expect(asked.map((r) => new URLSearchParams(r.body).get('type'))).toEqual(['fj', 'fp', 'fp']);
 });
 
 test("a market whose open session is over refuses the open-session games with a short snack bar and opens the others for the close session", async ({ page, app }) => {

@@ -1,4 +1,81 @@
-import { argumentsPage } from '../ArgumentsPage';
+import { useRef, useState, type ReactNode } from 'react';
+import { apiFailureMessage } from '../../core/api/ApiFailure';
+import { debugLog } from '../../core/log';
+import { useNavigator } from '../../core/navigation';
+import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
+import { showToast, useOnStart } from '../../core/ui';
+import { SuggestPanasController } from '../lookup/SuggestPanasController';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
+import { bidColumns, bidFailureDialog, useSessionChoice, type BidAnswerRules, type BidSubmissionDeps } from '../shared';
+import { closeKeyboard, PointsField } from './fields';
+import { GenerateFrame, SuggestionLine } from './GenerateFrame';
+import { familyPanaEntries } from './generatedEntries';
+import { PanaBidSubmission } from './PanaBidSubmission';
+import { useGeneratePage } from './useGeneratePage';
 
-export const FamilyPanaScreen = argumentsPage<MarketBidPageProps>('Family Pana');
+// "Bid placed" over the page, which closes after it; after a failure the page stays.
+const rules: BidAnswerRules = { closePage: 'afterSuccess', bidPlacedDismissible: true, failureDismissible: true };
+const makeSubmission = (deps: BidSubmissionDeps) => new PanaBidSubmission(deps);
+const columns = [bidColumns.pana, bidColumns.points, bidColumns.type];
+
+/** Bids one points value on every pana of the suggested family, one pana bid each. */
+export function FamilyPanaScreen({ marketId, marketName, openSessionClosed }: MarketBidPageProps): ReactNode {
+  const page = useGeneratePage({ logPrefix: '[Family Pana Screen] Bid State:- ', rules, makeSubmission });
+  const { bids } = page;
+  const bidState = useControllerState(bids);
+  const suggestPanas = useController(SuggestPanasController);
+  const navigator = useNavigator();
+  const sessions = useSessionChoice(openSessionClosed);
+  const [points, setPoints] = useState('');
+  // The last suggested family the page saw: Generate builds the list from it, however often it is tapped.
+  const suggested = useRef(bidState.type === 'BidSuggestionsLoaded' ? bidState.text : null);
+
+  useOnStart(() => {
+    page.profile.add({ type: 'ProfileFetchEvent' });
+    suggestPanas.add({ type: 'SuggestPanasFetchEvent', kind: 'fp', q: '' });
+  });
+  useControllerListener(bids, (state) => {
+    if (state.type === 'BidSuggestionsLoaded') suggested.current = state.text;
+    // The suggestions asked for on the way here failed (a pana bid's own failure carries its submission).
+    if (state.type === 'BidListLoaded' && state.result?.ok === false && !('submission' in state)) {
+      page.profile.add({ type: 'ProfileFetchEvent' });
+      void navigator.push(bidFailureDialog(apiFailureMessage(state.result.failure), true));
+    }
+  });
+
+  const onGenerate = () => {
+    if (points === '') return;
+    const ran = page.submission.whenIdle(() => {
+      bids.add({ type: 'BidListResetEvent' });
+      suggestPanas.add({ type: 'SuggestPanasFetchEvent', kind: 'fp', q: points });
+      const text = suggested.current;
+      if (text === null || text === '') return showToast('Please Select Pana');
+      const entries = familyPanaEntries(text, { points, session: sessions.current().session });
+      debugLog(`Bid Data ${entries.length}`);
+      for (const entry of entries) bids.add(entry);
+    });
+    closeKeyboard();
+    // While a submission is in flight the typed points stay for the next tap.
+    if (ran) setPoints('');
+  };
+  const onSubmit = () => page.onSubmit((items) => page.submission.submitPanas(items, { marketId, session: sessions.current().session }));
+
+  return (
+    <GenerateFrame
+      title="Family Pana"
+      walletChip={false}
+      marketName={marketName}
+      sessions={sessions}
+      onGenerate={onGenerate}
+      bidState={page.view}
+      columns={columns}
+      onDelete={page.onDelete}
+      onSubmit={onSubmit}
+      submitting={page.submitting}
+      testId="generate-page"
+    >
+      <SuggestionLine text={bidState.type === 'BidSuggestionsLoaded' ? bidState.text : null} />
+      <PointsField keepLeadingZeros value={points} onChange={setPoints} />
+    </GenerateFrame>
+  );
+}

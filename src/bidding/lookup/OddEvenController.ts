@@ -10,7 +10,7 @@ export type OddEvenResponse = ReturnType<typeof OddEvenResponse.fromJson>;
 export const oddEvenResponseFromJson = fromBody(OddEvenResponse);
 
 /** `kind` is "odd" or "even". */
-export type OddEvenFetchEvent = { readonly type: 'OddEvenFetchEvent'; readonly kind: string };
+export type OddEvenFetchEvent = { readonly type: 'OddEvenFetchEvent'; readonly kind: string; readonly request?: number };
 export type OddEvenEvent = OddEvenFetchEvent;
 export type OddEvenState = LookupState<'OddEven', OddEvenResponse, 'message'>;
 

@@ -10,7 +10,7 @@ export type PanasByAnkResponse = ReturnType<typeof PanasByAnkResponse.fromJson>;
 export const panasByAnkResponseFromJson = fromBody(PanasByAnkResponse);
 
 /** The panas of the chosen kinds (`kind`: "sp", "dp", "tp" joined without a separator) for the ank `digit`. */
-export type PanasByAnkFetchEvent = { readonly type: 'PanasByAnkFetchEvent'; readonly kind: string; readonly digit: string };
+export type PanasByAnkFetchEvent = { readonly type: 'PanasByAnkFetchEvent'; readonly kind: string; readonly digit: string; readonly request?: number };
 export type PanasByAnkEvent = PanasByAnkFetchEvent;
 export type PanasByAnkState = LookupState<'PanasByAnk', PanasByAnkResponse, 'msg'>;
 

@@ -16,7 +16,7 @@ export type SuggestPanasResponse = ReturnType<typeof SuggestPanasResponse.fromJs
 export const suggestPanasResponseFromJson = fromBody(SuggestPanasResponse);
 
 /** The members of a family: `kind` is the game code, `q` the number typed. */
-export type SuggestPanasFetchEvent = { readonly type: 'SuggestPanasFetchEvent'; readonly kind: string; readonly q: string };
+export type SuggestPanasFetchEvent = { readonly type: 'SuggestPanasFetchEvent'; readonly kind: string; readonly q: string; readonly request?: number };
 export type SuggestPanasEvent = SuggestPanasFetchEvent;
 export type SuggestPanasState = LookupState<'SuggestPanas', SuggestPanasResponse, 'message'>;
 

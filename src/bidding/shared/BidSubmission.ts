@@ -4,6 +4,7 @@ import type { InFlightGuard } from '../../core/submission';
 import type { ProfileController } from '../../home';
 import type { BidController } from '../BidController';
 import { newSubmission, type BidPlaceEvent, type BidPlaceSpDpTpEvent } from '../bidEvents';
+import type { ServiceResult } from '../../core/api/ServiceResult';
 import type { BidPlaceFinished, BidState } from '../bidStates';
 import { bidFailureDialog, bidPlacedDialog } from './bidDialogs';
 
@@ -47,7 +48,7 @@ type PlaceEvent = BidPlaceEvent | BidPlaceSpDpTpEvent;
 export class BidSubmission {
   private tag: number | null = null;
 
-  constructor(private readonly deps: BidSubmissionDeps) {}
+  constructor(protected readonly deps: BidSubmissionDeps) {}
 
   get inFlight(): boolean {
     return this.deps.guard.inFlight;
@@ -84,19 +85,23 @@ export class BidSubmission {
     void this.answer(state);
   }
 
-  private async answer({ result }: BidPlaceFinished): Promise<void> {
-    const { navigator, pageRouteId, rules } = this.deps;
-    const placed = bidPlacedDialog({ dismissible: rules.bidPlacedDismissible, onOk: rules.onBidPlacedOk });
-    if (rules.closePage === 'first') {
-      navigator.remove(pageRouteId);
-      await navigator.push(result.ok ? placed : bidFailureDialog(apiFailureMessage(result.failure), rules.failureDismissible));
-      return;
-    }
-    if (!result.ok) {
-      await navigator.push(bidFailureDialog(apiFailureMessage(result.failure), rules.failureDismissible));
-      return;
-    }
-    await navigator.push(placed);
-    navigator.remove(pageRouteId);
+  private answer({ result }: BidPlaceFinished): Promise<void> {
+    return showBidAnswer(this.deps, result);
   }
+}
+
+/** The dialog of a placing's result, and the page closed where the page's rules say. */
+export async function showBidAnswer({ navigator, pageRouteId, rules }: BidSubmissionDeps, result: ServiceResult<true>): Promise<void> {
+  const placed = bidPlacedDialog({ dismissible: rules.bidPlacedDismissible, onOk: rules.onBidPlacedOk });
+  if (rules.closePage === 'first') {
+    navigator.remove(pageRouteId);
+    await navigator.push(result.ok ? placed : bidFailureDialog(apiFailureMessage(result.failure), rules.failureDismissible));
+    return;
+  }
+  if (!result.ok) {
+    await navigator.push(bidFailureDialog(apiFailureMessage(result.failure), rules.failureDismissible));
+    return;
+  }
+  await navigator.push(placed);
+  navigator.remove(pageRouteId);
 }

@@ -16,5 +16,5 @@ export {
   type InsufficientBalanceOptions,
   type BidPlacedOptions,
 } from './bidDialogs';
-export { BidSubmission, type BidAnswerRules, type BidSubmissionDeps } from './BidSubmission';
+export { BidSubmission, showBidAnswer, type BidAnswerRules, type BidSubmissionDeps } from './BidSubmission';
 export { useBidSubmission } from './useBidSubmission';
