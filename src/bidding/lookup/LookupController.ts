@@ -4,12 +4,15 @@ import { EventController, wrapCaught, type ControllerEvent } from '../../core/co
 import { debugLog } from '../../core/log';
 import type { AppServices } from '../../core/services';
 
+/** The number of the check an answer belongs to, present only when its fetch event carried one. */
+type Answer = { readonly check?: number };
+
 /** The four states of the lookup named N: Loaded holds the decoded reply, Failure the server's text under F. */
 export type LookupState<N extends string, R, F extends string> =
   | { readonly type: `${N}Initial` }
   | { readonly type: `${N}Loading` }
-  | { readonly type: `${N}Loaded`; readonly response: R }
-  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string });
+  | ({ readonly type: `${N}Loaded`; readonly response: R } & Answer)
+  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string } & Answer);
 
 /** What one lookup controller is: everything in which the members of the family differ. */
 export interface LookupDefinition<N extends string, E extends ControllerEvent, R, F extends string> {
@@ -76,10 +79,13 @@ export abstract class LookupController<N extends string, E extends ControllerEve
         failureKey: lookup.failureKey,
         otherStatus: { failureKey: lookup.otherStatus.failure ? lookup.failureKey : undefined, log: lookup.otherStatus.log },
       });
+      // A page that sends overlapping checks tells their answers apart by the number each event carried.
+      const { check } = event as Answer;
+      const answer: Answer = typeof check === 'number' ? { check } : {};
       if (outcome.kind === 'success') {
-        this.emit({ type: `${lookup.name}Loaded`, response: outcome.value } as LookupState<N, R, F>);
+        this.emit({ type: `${lookup.name}Loaded`, response: outcome.value, ...answer } as LookupState<N, R, F>);
       } else if (outcome.kind === 'failure') {
-        this.emit({ type: `${lookup.name}Failure`, [lookup.failureField]: outcome.message } as LookupState<N, R, F>);
+        this.emit({ type: `${lookup.name}Failure`, [lookup.failureField]: outcome.message, ...answer } as LookupState<N, R, F>);
         outcome.logAfter?.();
       }
     } catch (error) {

@@ -14,6 +14,8 @@ export interface TextFieldProps {
   readonly error?: string | null;
   /** A Material icon ligature drawn in front. */
   readonly icon?: string;
+  /** A text in front of the input, shown once the label has floated (the rupee sign of a points field). */
+  readonly prefix?: string;
   /** Drawn at the end (an eye button, for example). */
   readonly suffix?: ReactNode;
   readonly type?: 'text' | 'tel' | 'password';
@@ -50,11 +52,19 @@ export function TextField(props: TextFieldProps): ReactNode {
     if (next !== value) onChange(next);
   };
 
-  const classes = ['text-field', floated ? 'text-field-floated' : '', error ? 'text-field-error' : '', icon ? 'text-field-with-icon' : ''];
+  const showPrefix = props.prefix !== undefined && floated;
+  const classes = [
+    'text-field',
+    floated ? 'text-field-floated' : '',
+    error ? 'text-field-error' : '',
+    icon ? 'text-field-with-icon' : '',
+    showPrefix ? 'text-field-with-prefix' : '',
+  ];
   return (
     <div className={classes.filter(Boolean).join(' ')} data-testid={props.testId}>
       <div className="text-field-box">
         {icon && <span className="material-icons text-field-icon" aria-hidden="true">{icon}</span>}
+        {showPrefix && <span className="text-field-prefix">{props.prefix}</span>}
         <input
           id={id}
           className="text-field-input"

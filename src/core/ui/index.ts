@@ -7,6 +7,7 @@ export { allowOnly, type InputFilter } from './inputFilters';
 export { requiredFieldValidator, type Validator } from './validators';
 export { useFormFields, type FormFields } from './useFormFields';
 export { useOnStart } from './useOnStart';
+export { hideKeyboard } from './hideKeyboard';
 export { showToast, showSnackBar, SNACK_BAR_DEFAULT_MS } from './feedback';
 export { SnackBarHost } from './SnackBarHost';
 export { slideUpRoute } from './slideUpRoute';
