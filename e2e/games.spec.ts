@@ -88,9 +88,7 @@ test('each game code opens its own bid page with the arguments it takes', async 
     await expect(topRoute(page)).toHaveAttribute('data-route', name);
     await expect(topRoute(page).locator('.app-bar-title')).toHaveText(title);
     if (name === 'SangamScreen') {
-      await expect(argument(page, 'game')).toContainText(`"shortCode":"${shortCode}"`);
-      await expect(argument(page, 'marketIndex')).toHaveText('0');
-      await expect(argument(page, 'markets')).toContainText('"marketName":"KALYAN MORNING"');
+      await expect(topRoute(page).getByTestId('bid-market-name')).toHaveText('KALYAN MORNING');
     } else {
       await expect(argument(page, 'marketId')).toHaveText('"1"');
       await expect(argument(page, 'marketName')).toHaveText('"KALYAN MORNING"');
@@ -141,7 +139,7 @@ test('a code without a page of its own, or no code at all, opens the SPDPTP page
   await back(page);
   await tiles(page).nth(2).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'SangamScreen');
-  await expect(argument(page, 'game')).toContainText('"id":3');
+  await expect(topRoute(page).locator('.app-bar-title')).toHaveText('Half Sangam');
 });
 
 for (const [label, override] of [

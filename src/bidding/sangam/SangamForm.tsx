@@ -123,7 +123,7 @@ export function SangamForm({ game, list, gameData, markets, marketIndex, closed,
     <div className="sangam-form" data-testid="sangam-form">
       <MarketNameLine marketName={String(market?.marketName ?? '')} fontSize={16} />
       <BidDateTile format="short" icon="calendar_month" />
-      <div className="sangam-label">Choose Session</div>
+      <div style={textCss(style.blackText, { fontWeight: 700, fontSize: 16 })}>Choose Session</div>
       {showsSessionChoice(gameData.name) && (
         <div className="sangam-sessions" role="radiogroup">
           <SessionRadio label="open" checked={session === 'open'} onChoose={() => !closed && setSession('open')} />
