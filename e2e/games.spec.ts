@@ -7,6 +7,8 @@ const tiles = (page: Page) => gamesPage(page).getByTestId('game-tile');
 const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
 const topRoute = (page: Page) => page.locator('.route').last();
 const argument = (page: Page, name: string) => topRoute(page).getByTestId(`bid-argument-${name}`);
+// The grid-entry pages show the market's name; what they send is checked in grid.spec.ts.
+const gridPages = new Set(['SingleDigitScreen', 'JodiDigitScreen', 'RedJodiScreen', 'SinglePanaScreen', 'DoublePanaScreen', 'TriplePanaScreen']);
 
 /** Signs in with the demo account and waits for the signed-in shell. */
 async function signIn(page: Page, app: AppFixture): Promise<void> {
@@ -87,7 +89,7 @@ test('each game code opens its own bid page with the arguments it takes', async 
     await tiles(page).nth(index).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', name);
     await expect(topRoute(page).locator('.app-bar-title')).toHaveText(title);
-    if (name === 'SangamScreen') {
+    if (name === 'SangamScreen' || gridPages.has(name)) {
       await expect(topRoute(page).getByTestId('bid-market-name')).toHaveText('KALYAN MORNING');
     } else {
       await expect(argument(page, 'marketId')).toHaveText('"1"');
@@ -114,8 +116,9 @@ test("a market whose open session is over refuses the open-session games with a 
   }
   await gamesPage(page).locator('[data-code="sd"]').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'SingleDigitScreen');
-  await expect(argument(page, 'marketId')).toHaveText('"2"');
-  await expect(argument(page, 'openSessionClosed')).toHaveText('true');
+  await expect(topRoute(page).getByTestId('bid-market-name')).toHaveText('SRIDEVI DAY');
+  await expect(topRoute(page).getByTestId('session-close')).toHaveAttribute('aria-pressed', 'true');
+  await expect(topRoute(page).getByTestId('session-open')).toBeDisabled();
 });
 
 test('a code without a page of its own, or no code at all, opens the SPDPTP page; the first tile opens what its code opens', async ({ page, app, control }) => {

@@ -1,4 +1,8 @@
-import { argumentsPage } from '../ArgumentsPage';
+import type { ReactNode } from 'react';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
+import { GridEntryPage } from './GridEntryPage';
+import { doublePana } from './gridPages';
 
-export const DoublePanaScreen = argumentsPage<MarketBidPageProps>('Double Pana');
+export function DoublePanaScreen(props: MarketBidPageProps): ReactNode {
+  return <GridEntryPage config={doublePana} {...props} />;
+}

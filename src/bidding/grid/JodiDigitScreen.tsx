@@ -1,4 +1,8 @@
-import { argumentsPage } from '../ArgumentsPage';
+import type { ReactNode } from 'react';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
+import { GridEntryPage } from './GridEntryPage';
+import { jodiDigit } from './gridPages';
 
-export const JodiDigitScreen = argumentsPage<MarketBidPageProps>('Jodi Digit');
+export function JodiDigitScreen(props: MarketBidPageProps): ReactNode {
+  return <GridEntryPage config={jodiDigit} {...props} />;
+}

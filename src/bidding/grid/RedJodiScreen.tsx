@@ -1,4 +1,8 @@
-import { argumentsPage } from '../ArgumentsPage';
+import type { ReactNode } from 'react';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
+import { GridEntryPage } from './GridEntryPage';
+import { redJodi } from './gridPages';
 
-export const RedJodiScreen = argumentsPage<MarketBidPageProps>('Red Jodi');
+export function RedJodiScreen(props: MarketBidPageProps): ReactNode {
+  return <GridEntryPage config={redJodi} {...props} />;
+}

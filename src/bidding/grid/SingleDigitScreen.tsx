@@ -1,4 +1,8 @@
-import { argumentsPage } from '../ArgumentsPage';
+import type { ReactNode } from 'react';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
+import { GridEntryPage } from './GridEntryPage';
+import { singleDigit } from './gridPages';
 
-export const SingleDigitScreen = argumentsPage<MarketBidPageProps>('Single Digit');
+export function SingleDigitScreen(props: MarketBidPageProps): ReactNode {
+  return <GridEntryPage config={singleDigit} {...props} />;
+}

@@ -1,4 +1,8 @@
-import { argumentsPage } from '../ArgumentsPage';
+import type { ReactNode } from 'react';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
+import { GridEntryPage } from './GridEntryPage';
+import { singlePana } from './gridPages';
 
-export const SinglePanaScreen = argumentsPage<MarketBidPageProps>('Single Pana');
+export function SinglePanaScreen(props: MarketBidPageProps): ReactNode {
+  return <GridEntryPage config={singlePana} {...props} />;
+}

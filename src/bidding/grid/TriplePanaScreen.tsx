@@ -1,5 +1,8 @@
-import { argumentsPage } from '../ArgumentsPage';
+import type { ReactNode } from 'react';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
+import { GridEntryPage } from './GridEntryPage';
+import { triplePana } from './gridPages';
 
-// The title keeps the operator's own spelling.
-export const TriplePanaScreen = argumentsPage<MarketBidPageProps>('Tripple Pana');
+export function TriplePanaScreen(props: MarketBidPageProps): ReactNode {
+  return <GridEntryPage config={triplePana} {...props} />;
+}

@@ -11,14 +11,14 @@ export const digitSearchResponseFromJson = fromBody(DigitSearchResponse);
 
 /**
  * Checks a typed number against the table of a game. A page whose checks may
- * overlap tags each with `newCheck()`; the answer's state carries the number
- * back, so a late answer to an earlier text can be told from the latest one.
+ * overlap numbers each with `newCheck()`; the answer carries it back (see
+ * LookupState), so a late answer to an earlier text can be told from the latest one.
  */
 export type DigitSearchFetchEvent = {
   readonly type: 'DigitSearchFetchEvent';
   readonly tableName: string;
   readonly digit: string;
-  readonly check?: number;
+  readonly request?: number;
 };
 export type DigitSearchResetEvent = { readonly type: 'DigitSearchResetEvent' };
 export type DigitSearchEvent = DigitSearchFetchEvent | DigitSearchResetEvent;

@@ -4,15 +4,18 @@ import { EventController, wrapCaught, type ControllerEvent } from '../../core/co
 import { debugLog } from '../../core/log';
 import type { AppServices } from '../../core/services';
 
-/** The number of the check an answer belongs to, present only when its fetch event carried one. */
-type Answer = { readonly check?: number };
+/**
+ * The number a page gave its fetch, carried back by the answer: answers may
+ * arrive out of order, and a page shows only the one to its latest request.
+ */
+type Request = { readonly request?: number };
 
 /** The four states of the lookup named N: Loaded holds the decoded reply, Failure the server's text under F. */
 export type LookupState<N extends string, R, F extends string> =
   | { readonly type: `${N}Initial` }
   | { readonly type: `${N}Loading` }
-  | ({ readonly type: `${N}Loaded`; readonly response: R } & Answer)
-  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string } & Answer);
+  | ({ readonly type: `${N}Loaded`; readonly response: R } & Request)
+  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string } & Request);
 
 /** What one lookup controller is: everything in which the members of the family differ. */
 export interface LookupDefinition<N extends string, E extends ControllerEvent, R, F extends string> {
@@ -68,6 +71,7 @@ export abstract class LookupController<N extends string, E extends ControllerEve
   private async onFetch(event: FetchEventOf<N, E>): Promise<void> {
     const { definition: lookup, deps } = this;
     this.emit({ type: `${lookup.name}Loading` } as LookupState<N, R, F>);
+    const request: Request = typeof (event as Request).request === 'number' ? { request: (event as Request).request } : {};
     try {
       if (lookup.requestLog) debugLog(lookup.requestLog(event));
       const outcome = await runRequest(deps, {
@@ -79,13 +83,10 @@ export abstract class LookupController<N extends string, E extends ControllerEve
         failureKey: lookup.failureKey,
         otherStatus: { failureKey: lookup.otherStatus.failure ? lookup.failureKey : undefined, log: lookup.otherStatus.log },
       });
-      // A page that sends overlapping checks tells their answers apart by the number each event carried.
-      const { check } = event as Answer;
-      const answer: Answer = typeof check === 'number' ? { check } : {};
       if (outcome.kind === 'success') {
-        this.emit({ type: `${lookup.name}Loaded`, response: outcome.value, ...answer } as LookupState<N, R, F>);
+        this.emit({ type: `${lookup.name}Loaded`, response: outcome.value, ...request } as LookupState<N, R, F>);
       } else if (outcome.kind === 'failure') {
-        this.emit({ type: `${lookup.name}Failure`, [lookup.failureField]: outcome.message, ...answer } as LookupState<N, R, F>);
+        this.emit({ type: `${lookup.name}Failure`, [lookup.failureField]: outcome.message, ...request } as LookupState<N, R, F>);
         outcome.logAfter?.();
       }
     } catch (error) {

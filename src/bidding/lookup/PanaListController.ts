@@ -11,7 +11,13 @@ export type PanaListResponse = ReturnType<typeof PanaListResponse.fromJson>;
 export const panaListResponseFromJson = fromBody(PanaListResponse);
 
 /** The numbers of a game table; `digit` is an ank to filter by, or "" for the whole table. */
-export type PanaListFetchEvent = { readonly type: 'PanaListFetchEvent'; readonly tableName: string; readonly digit: string };
+export type PanaListFetchEvent = {
+  readonly type: 'PanaListFetchEvent';
+  readonly tableName: string;
+  readonly digit: string;
+  /** Carried back by the answer (see LookupState). */
+  readonly request?: number;
+};
 export type PanaListEvent = PanaListFetchEvent;
 export type PanaListState = LookupState<'PanaList', PanaListResponse, 'msg'>;
 

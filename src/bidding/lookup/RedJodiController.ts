@@ -9,7 +9,7 @@ export const RedJodiResponse = listEnvelope(RedJodiData);
 export type RedJodiResponse = ReturnType<typeof RedJodiResponse.fromJson>;
 export const redJodiResponseFromJson = fromBody(RedJodiResponse);
 
-export type RedJodiFetchEvent = { readonly type: 'RedJodiFetchEvent' };
+export type RedJodiFetchEvent = { readonly type: 'RedJodiFetchEvent'; readonly request?: number };
 export type RedJodiEvent = RedJodiFetchEvent;
 export type RedJodiState = LookupState<'RedJodi', RedJodiResponse, 'message'>;
 

@@ -149,6 +149,23 @@ describe('the lookup controllers', () => {
   });
 });
 
+describe('answers to tagged fetches', () => {
+  it('carry back the number of the fetch they answer, whatever order they arrive in', async () => {
+    await h.signIn();
+    await h.control.override({ path: 'app/bid/searchDigit', delayMs: 120, times: 1 });
+    const controller = new PanaListController(h.services);
+    const seen = recordStates(controller);
+    controller.add({ type: 'PanaListFetchEvent', tableName: 'sp', digit: '1', request: 1 });
+    controller.add({ type: 'PanaListFetchEvent', tableName: 'sp', digit: '2', request: 2 });
+    await controller.settled();
+    const answers = seen.flatMap((s) => (s.type === 'PanaListLoaded' ? [[s.request, String(s.response.data[0]?.ank)]] : []));
+    expect(answers).toEqual([
+      [2, '2'],
+      [1, '1'],
+    ]);
+  });
+});
+
 describe('the lookup envelopes', () => {
   it.each([
     [PanaListResponse, { data: [{ mType: 'sp', ank: '1', digit: '128' }] }, '{"status":null,"msg":null,"data":[{"digit":"128","ank":"1","mType":"sp"}]}'],

@@ -13,16 +13,16 @@ export type CheckOutcome = { readonly kind: 'refused'; readonly error: string } 
  * so it can neither clear nor pass what the user has typed since.
  */
 export class DigitChecks {
-  private readonly latest = new Map<NumberField, { check: number; status: Status }>();
+  private readonly latest = new Map<NumberField, { request: number; status: Status }>();
   private readonly waiters = new Set<() => void>();
 
   constructor(private readonly controller: DigitSearchController) {}
 
   /** Sends the typed text of a field to the table check. */
   check(field: NumberField, tableName: string, digit: string): void {
-    const check = newCheck();
-    this.latest.set(field, { check, status: 'pending' });
-    this.controller.add({ type: 'DigitSearchFetchEvent', tableName, digit, check });
+    const request = newCheck();
+    this.latest.set(field, { request, status: 'pending' });
+    this.controller.add({ type: 'DigitSearchFetchEvent', tableName, digit, request });
   }
 
   /** The fields were emptied: no check of theirs counts any more. */
@@ -40,7 +40,7 @@ export class DigitChecks {
       return { kind: 'none' };
     }
     if (state.type !== 'DigitSearchLoaded' && state.type !== 'DigitSearchFailure') return { kind: 'none' };
-    const entry = [...this.latest.values()].find((e) => e.check === state.check);
+    const entry = [...this.latest.values()].find((e) => e.request === state.request);
     if (!entry) return { kind: 'none' };
     entry.status = state.type === 'DigitSearchLoaded' ? 'passed' : 'refused';
     this.wake();

@@ -1,0 +1,81 @@
+import type { BidData, BidListItem } from '../BidData';
+import type { BidListAddEvent } from '../bidEvents';
+import { wholePoints } from '../shared';
+import type { GridPageConfig } from './gridConfig';
+import type { PointFieldEntry } from './PointGridModel';
+
+export type GridDialog = 'insufficientBalance' | 'chooseSession' | 'minimum';
+
+/** What the page knows at a tap. Amounts are whole numbers; null where they are no number. */
+export interface GridFacts {
+  readonly profileLoaded: boolean;
+  readonly balance: bigint | null;
+  readonly sessionChosen: boolean;
+  /** The session chosen now. */
+  readonly session: string;
+}
+
+export interface AddBidsFacts extends GridFacts {
+  /** The list's total while it has entries, else null. */
+  readonly listTotal: bigint | null;
+  /** The sum of the cells. */
+  readonly fieldTotal: bigint;
+  /** Null when the settings hold no whole minimum. */
+  readonly minimum: bigint | null;
+  readonly entries: readonly PointFieldEntry[];
+}
+
+export interface AddBidsPlan {
+  readonly adds: readonly BidListAddEvent[];
+  readonly dialog: GridDialog | null;
+  /** The cells are emptied and the entries dropped. */
+  readonly clearCells: boolean;
+}
+
+const nothing: AddBidsPlan = { adds: [], dialog: null, clearCells: false };
+
+/**
+ * "Add Bids": the balance, then the session, then each entry against the
+ * minimum in order, stopping at the first one under it (the entries before it
+ * are added). After the minimum check the cells are emptied, a stop included;
+ * after a failed balance or session check they stay for another try.
+ */
+export function planAddBids(config: GridPageConfig, facts: AddBidsFacts): AddBidsPlan {
+  if (!facts.profileLoaded || facts.balance === null) return nothing;
+  const needed = config.addChecksListTotal && facts.listTotal !== null ? facts.listTotal : facts.fieldTotal;
+  if (facts.balance < needed) return { ...nothing, dialog: 'insufficientBalance' };
+  if (!facts.sessionChosen) return { ...nothing, dialog: 'chooseSession' };
+  const { minimum } = facts;
+  // No check can be made against a minimum that is not a whole number: nothing is added, the cells stay.
+  if (minimum === null) return nothing;
+  const adds: BidListAddEvent[] = [];
+  for (const entry of facts.entries) {
+    const points = wholePoints(entry.points);
+    if (points === null || points < minimum) return { adds, dialog: 'minimum', clearCells: true };
+    const session = config.entrySession === 'typed' ? entry.session : facts.session;
+    adds.push({ type: 'BidListAddEvent', points: entry.points, digit: entry.digit, session, pana: '', game: config.listGame });
+  }
+  return { adds, dialog: null, clearCells: true };
+}
+
+export type ContinuePlan = { readonly dialog: GridDialog } | { readonly records: readonly BidData[] } | null;
+
+/** The records sent for the list: each item's own session, digit and points. */
+export function gridBidRecords(config: GridPageConfig, marketId: string, items: readonly BidListItem[]): BidData[] {
+  return items.map((item) => ({
+    market: marketId,
+    game: config.sentGame,
+    session: item.session,
+    digit: item.digit,
+    points: item.points,
+    pana: config.sentPana === 'digit' ? item.digit : item.pana,
+  }));
+}
+
+/** "Continue": the balance against the list's total, then (where the page asks) the session; null does nothing. */
+export function planContinue(config: GridPageConfig, facts: GridFacts, marketId: string, total: bigint | null, items: readonly BidListItem[]): ContinuePlan {
+  if (!facts.profileLoaded || facts.balance === null || total === null) return null;
+  if (facts.balance < total) return { dialog: 'insufficientBalance' };
+  if (config.continueChecksSession && !facts.sessionChosen) return { dialog: 'chooseSession' };
+  return { records: gridBidRecords(config, marketId, items) };
+}
