@@ -30,9 +30,9 @@ describe('BidService requests', () => {
     [
       'createBidNew',
       'app/bid/createBidNew',
-      (s: BidService) => s.createBidNew([bid('5', '10'), bid('7', '20', { game: 'jd', pana: '0' })]),
+      (s: BidService) => s.createBidNew([bid('5', '10'), bid('07', '20', { game: 'jd', pana: '0' })]),
       '{"userId":"1","data":[{"market":"1","game":"sd","session":"open","digit":"5","points":"10","pana":""},' +
-        '{"market":"1","game":"jd","session":"open","digit":"7","points":"20","pana":"0"}]}',
+        '{"market":"1","game":"jd","session":"open","digit":"07","points":"20","pana":"0"}]}',
       'application/json; charset=utf-8',
       'standin-token-1',
     ],

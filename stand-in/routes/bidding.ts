@@ -2,6 +2,7 @@ import { ok, type Reply, type Route } from '../http';
 import type { StandInUser } from '../seed/users';
 import { isPana, sangamRefusal } from './sangamBids';
 import type { StandInBid, StandInState } from '../state';
+import { numberRefusal, sessionRefusal } from './bidTables';
 
 type Wanted = Omit<StandInBid, 'id' | 'userId' | 'createdAt'>;
 
@@ -13,8 +14,11 @@ function readBid(state: StandInState, value: unknown): Wanted | string {
   if (value === null || typeof value !== 'object') return 'Invalid bid';
   const bid = value as Record<string, unknown>;
   const [market, game, session, digit, points, pana] = ['market', 'game', 'session', 'digit', 'points', 'pana'].map((k) => text(bid[k]));
-  if (!state.markets.some((m) => String(m.id) === market)) return 'Invalid market';
+  const found = state.markets.find((m) => String(m.id) === market);
+  if (!found) return 'Invalid market';
   if (session !== 'open' && session !== 'close') return 'Invalid session';
+  const closed = sessionRefusal(found, session);
+  if (closed) return closed;
   if (game === '' || digit === '') return 'Invalid bid';
   if (!/^\d+$/.test(points!) || Number(points) <= 0) return 'Invalid points';
   const sangam = sangamRefusal(game!, digit!, pana!);
@@ -39,18 +43,23 @@ function place(state: StandInState, user: StandInUser, bids: Wanted[]): Reply {
   return ok({ status: true, msg: 'Bid Placed Successfully' });
 }
 
-function placeList(state: StandInState, fields: Record<string, unknown>, userId: number | null): Reply {
+/** createBidNew also checks every number against its game's table. */
+function checkedNumber(bid: Wanted | string): Wanted | string {
+  return typeof bid === 'string' ? bid : (numberRefusal(bid.game, bid.digit) ?? bid);
+}
+
+function placeList(state: StandInState, fields: Record<string, unknown>, userId: number | null, check = (bid: Wanted | string) => bid): Reply {
   const user = state.user(userId);
   if (!user || String(fields.userId) !== String(user.id)) return refuse('Invalid user');
   if (!Array.isArray(fields.data) || fields.data.length === 0) return refuse('No bids');
-  const bids = fields.data.map((bid) => readBid(state, bid));
+  const bids = fields.data.map((bid) => check(readBid(state, bid)));
   const refused = bids.find((bid) => typeof bid === 'string');
   return refused === undefined ? place(state, user, bids as Wanted[]) : refuse(refused);
 }
 
 export function biddingRoutes(state: StandInState): Route[] {
   return [
-    { path: 'app/bid/createBidNew', auth: 'required', handle: ({ fields, userId }) => placeList(state, fields, userId) },
+    { path: 'app/bid/createBidNew', auth: 'required', handle: ({ fields, userId }) => placeList(state, fields, userId, checkedNumber) },
     { path: 'app/bid/createBidSpDpTpNew', auth: 'required', handle: ({ fields, userId }) => placeList(state, fields, userId) },
     {
       // The operator's endpoint takes no token and knows the user by "userid" alone.
