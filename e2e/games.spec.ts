@@ -6,11 +6,7 @@ const gamesPage = (page: Page) => page.getByTestId('games-page');
 const tiles = (page: Page) => gamesPage(page).getByTestId('game-tile');
 const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
 const topRoute = (page: Page) => page.locator('.route').last();
-const argument = (page: Page, name: string) => topRoute(page).getByTestId(`bid-argument-${name}`);
-// The grid-entry pages show the market's name; what they send is checked in grid.spec.ts.
-const gridPages = new Set(['SingleDigitScreen', 'JodiDigitScreen', 'RedJodiScreen', 'SinglePanaScreen', 'DoublePanaScreen', 'TriplePanaScreen']);
-// The generate-type pages show the market's name; what they send is checked in generate.spec.ts.
-const generatePages = new Set(['SpMotorScreen', 'DpMotorScreen', 'FamilyJodiScreen', 'FamilyPanaScreen', 'SpDpTpPanaScreen', 'OddEvenScreen']);
+// Every bid page shows the market it was opened for; what each sends is checked in grid, generate and sangam.spec.ts.
 
 /** Signs in with the demo account and waits for the signed-in shell. */
 async function signIn(page: Page, app: AppFixture): Promise<void> {
@@ -67,7 +63,7 @@ test("a running market's games: a spinner, then the first game large and the oth
   expect(await control.log('app/game/getAllGamesUser')).toHaveLength(1);
 });
 
-test('each game code opens its own bid page with the arguments it takes', async ({ page, app, control }) => {
+test('each game code opens its own bid page, for the market it was opened from', async ({ page, app, control }) => {
   const pages: Record<string, [string, string]> = {
     sd: ['SingleDigitScreen', 'Single Digit'],
     jd: ['JodiDigitScreen', 'Jodi Digit'],
@@ -91,18 +87,7 @@ test('each game code opens its own bid page with the arguments it takes', async 
     await tiles(page).nth(index).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', name);
     await expect(topRoute(page).locator('.app-bar-title')).toHaveText(title);
-    if (name === 'SangamScreen') {
-      await expect(argument(page, 'game')).toContainText(`"shortCode":"${shortCode}"`);
-      await expect(argument(page, 'marketIndex')).toHaveText('0');
-      await expect(argument(page, 'markets')).toContainText('"marketName":"KALYAN MORNING"');
-    } else if (gridPages.has(name) || generatePages.has(name)) {
-      await expect(topRoute(page).getByTestId('bid-market-name')).toHaveText('KALYAN MORNING');
-    } else {
-      await expect(argument(page, 'marketId')).toHaveText('"1"');
-      await expect(argument(page, 'marketName')).toHaveText('"KALYAN MORNING"');
-      await expect(argument(page, 'session')).toHaveText('"open"');
-      await expect(argument(page, 'openSessionClosed')).toHaveText('false');
-    }
+    await expect(topRoute(page).getByTestId('bid-market-name')).toHaveText('KALYAN MORNING');
     await back(page);
     await expect(topRoute(page)).toHaveAttribute('data-route', 'GamesScreen');
   }
@@ -149,7 +134,7 @@ test('a code without a page of its own, or no code at all, opens the SPDPTP page
   await back(page);
   await tiles(page).nth(2).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'SangamScreen');
-  await expect(argument(page, 'game')).toContainText('"id":3');
+  await expect(topRoute(page).locator('.app-bar-title')).toHaveText('Half Sangam');
 });
 
 for (const [label, override] of [

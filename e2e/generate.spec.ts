@@ -1,6 +1,6 @@
 import { panas } from '../stand-in/seed/charts';
 import { expect, test, type AppFixture, type Page } from './fixtures';
-import { openSignedIn, toastsShown } from './homeSession';
+import { closeAddFundsInstructions, openSignedIn, toastsShown } from './homeSession';
 
 const topRoute = (page: Page) => page.locator('.route').last();
 const bidPage = (page: Page) => page.getByTestId('generate-page');
@@ -66,7 +66,7 @@ test('SP motor: the panas of the typed digits, one set for two quick taps, and t
   await expect(page.getByTestId('games-page').getByTestId('wallet-chip')).toContainText('1210');
 });
 
-test('SP motor: a total above the balance offers add funds in place of the dialog; a failed placing keeps the page', async ({ page, app, control }) => {
+test('SP motor: a total above the balance offers add funds in place of the dialog', async ({ page, app }) => {
   await openGame(page, app, 'spm');
   await field(page, 'number-field').fill('1234');
   await field(page, 'points-field').fill('400');
@@ -76,10 +76,17 @@ test('SP motor: a total above the balance offers add funds in place of the dialo
   await expect(page.getByText('Insufficient Balance', { exact: true })).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'AddFundsScreen');
+  await closeAddFundsInstructions(page);
+  // Back on add funds gives a fresh main shell; the bid page stays beneath it with its entries.
   await topRoute(page).getByTestId('app-bar-back').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'SpMotorScreen');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'MainShellScreen');
+  await expect(page.locator('.route[data-route="SpMotorScreen"]').getByTestId('bid-row')).toHaveCount(4);
   expect(await sentBodies(app, 'app/bid/createBidNew')).toEqual([]);
+});
 
+test('SP motor: a failed placing shows the server\'s text as text and keeps the page', async ({ page, app, control }) => {
+  await openGame(page, app, 'spm');
+  await field(page, 'number-field').fill('1234');
   await field(page, 'points-field').fill('10');
   await bidPage(page).getByTestId('generate').click();
   await expect(bidPage(page).getByTestId('bid-total')).toHaveText('40');

@@ -1,5 +1,5 @@
 import { expect, test, type AppFixture, type Page } from './fixtures';
-import { openSignedIn, routeNames as stack } from './homeSession';
+import { closeAddFundsInstructions, openSignedIn, routeNames as stack } from './homeSession';
 
 const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
 const topRoute = (page: Page) => page.locator('.route').last();
@@ -90,7 +90,7 @@ for (const { code, screen, typed, kept, remove, data } of [
   });
 }
 
-test('"Insufficient Balance !!!" → "Ok" opens add funds above the bid page, whose table is intact on the way back', async ({ page, app }) => {
+test('"Insufficient Balance !!!" → "Ok" opens add funds above the bid page, which stays beneath with its table when back gives a fresh shell', async ({ page, app }) => {
   await openGames(page, app);
   await openGame(page, 'sd', 'SingleDigitScreen');
   await cell(page, '1').fill('1000');
@@ -105,10 +105,12 @@ test('"Insufficient Balance !!!" → "Ok" opens add funds above the bid page, wh
   await topRoute(page).getByTestId('bid-submit').click();
   await expect(route(page, 'InsufficientBalanceDialog').locator('.alert-dialog-title')).toHaveText('Insufficient Balance !!!');
   await route(page, 'InsufficientBalanceDialog').getByText('Ok', { exact: true }).click();
+  await closeAddFundsInstructions(page);
   expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'SingleDigitScreen', 'AddFundsScreen']);
+  // Back on add funds never pops it: a fresh main shell takes its place, above the bid page and its table.
   await topRoute(page).getByTestId('app-bar-back').click();
-  expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'SingleDigitScreen']);
-  await expect(rows(page)).toHaveCount(3);
+  await expect.poll(() => stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'SingleDigitScreen', 'MainShellScreen']);
+  await expect(route(page, 'SingleDigitScreen').getByTestId('bid-row')).toHaveCount(3);
   expect(await app.control.log('app/bid/createBidNew')).toHaveLength(0);
 });
 

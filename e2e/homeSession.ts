@@ -30,3 +30,10 @@ export async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
   await page.mouse.up();
 }
+
+/** Add funds opens with the operator's instructions over it: read and closed. */
+export async function closeAddFundsInstructions(page: Page): Promise<void> {
+  const instructions = page.locator('[data-route="InstructionsDialog"]');
+  await instructions.getByRole('button', { name: 'Ok' }).click();
+  await expect(instructions).toHaveCount(0);
+}

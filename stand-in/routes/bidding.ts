@@ -1,6 +1,6 @@
 import { ok, type Reply, type Route } from '../http';
-import { panas } from '../seed/charts';
 import { balanceOf, debit, type StandInUser } from '../seed/users';
+import { isPana, sangamRefusal } from './sangamBids';
 import type { StandInBid, StandInState } from '../state';
 import { numberRefusal, sessionRefusal } from './bidTables';
 
@@ -8,7 +8,6 @@ type Wanted = Omit<StandInBid, 'id' | 'userId' | 'createdAt'>;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const refuse = (msg: string): Reply => ok({ status: false, msg });
-const isPana = (value: string) => panas().some((p) => p.pana === value);
 
 /** One bid of a list, or the reason it is refused. */
 function readBid(state: StandInState, value: unknown): Wanted | string {
@@ -22,6 +21,8 @@ function readBid(state: StandInState, value: unknown): Wanted | string {
   if (closed) return closed;
   if (game === '' || digit === '') return 'Invalid bid';
   if (!/^\d+$/.test(points!) || Number(points) <= 0) return 'Invalid points';
+  const sangam = sangamRefusal(game!, digit!, pana!);
+  if (sangam !== null) return sangam;
   return { market: market!, game: game!, session, digit: digit!, pana: pana!, points: Number(points) };
 }
 

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { debugLog } from '../../core/log';
 import { useController, useControllerState } from '../../core/registry/hooks';
-import { showToast, useOnStart } from '../../core/ui';
+import { hideKeyboard, showToast, useOnStart } from '../../core/ui';
 import { BidController } from '../BidController';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
 import { bidColumns, type BidAnswerRules } from '../shared';
-import { closeKeyboard, digitsFilter, GenerateField, PointsField } from './fields';
+import { digitsFilter, GenerateField, PointsField } from './fields';
 import { GenerateFrame, SuggestionLine } from './GenerateFrame';
 import { familyJodiSource } from './generateSources';
 import { placeListEvent } from './placeEvents';
@@ -47,7 +47,7 @@ export function FamilyJodiScreen({ marketId, marketName, openSessionClosed }: Ma
     if (digits.length < 2) return showToast('Please Add 2 Digits');
     if (loading) return;
     page.submission.whenIdle(() => generate({ digits, points, session }));
-    closeKeyboard();
+    hideKeyboard();
   };
   const onSubmit = () =>
     page.onSubmit((items) => page.submission.submit((submission) => placeListEvent('fj', items, { marketId, session, submission })));
@@ -59,12 +59,9 @@ export function FamilyJodiScreen({ marketId, marketName, openSessionClosed }: Ma
       marketName={marketName}
       onGenerate={onGenerate}
       generating={loading}
-      bidState={page.view}
+      page={page}
       columns={columns}
-      onDelete={page.onDelete}
       onSubmit={onSubmit}
-      submitting={page.submitting}
-      testId="generate-page"
     >
       <SuggestionLine text={bidState.type === 'BidSuggestionsLoaded' ? bidState.text : null} />
       <GenerateField label="Enter Digit" filter={digitsFilter(5)} testId="digits-field" value={digits} onChange={setDigits} />

@@ -3,11 +3,11 @@ import { apiFailureMessage } from '../../core/api/ApiFailure';
 import { debugLog } from '../../core/log';
 import { useNavigator } from '../../core/navigation';
 import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
-import { showToast, useOnStart } from '../../core/ui';
+import { hideKeyboard, showToast, useOnStart } from '../../core/ui';
 import { SuggestPanasController } from '../lookup/SuggestPanasController';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
 import { bidColumns, bidFailureDialog, useSessionChoice, type BidAnswerRules, type BidSubmissionDeps } from '../shared';
-import { closeKeyboard, PointsField } from './fields';
+import { PointsField } from './fields';
 import { GenerateFrame, SuggestionLine } from './GenerateFrame';
 import { familyPanaEntries } from './generatedEntries';
 import { PanaBidSubmission } from './PanaBidSubmission';
@@ -54,7 +54,7 @@ export function FamilyPanaScreen({ marketId, marketName, openSessionClosed }: Ma
       debugLog(`Bid Data ${entries.length}`);
       for (const entry of entries) bids.add(entry);
     });
-    closeKeyboard();
+    hideKeyboard();
     // While a submission is in flight the typed points stay for the next tap.
     if (ran) setPoints('');
   };
@@ -67,12 +67,9 @@ export function FamilyPanaScreen({ marketId, marketName, openSessionClosed }: Ma
       marketName={marketName}
       sessions={sessions}
       onGenerate={onGenerate}
-      bidState={page.view}
+      page={page}
       columns={columns}
-      onDelete={page.onDelete}
       onSubmit={onSubmit}
-      submitting={page.submitting}
-      testId="generate-page"
     >
       <SuggestionLine text={bidState.type === 'BidSuggestionsLoaded' ? bidState.text : null} />
       <PointsField keepLeadingZeros value={points} onChange={setPoints} />

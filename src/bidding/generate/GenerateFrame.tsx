@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { AppStyle, textCss } from '../../app/style';
 import { AppBarPage, ProgressRing } from '../../core/ui';
 import { WalletChip } from '../../home';
-import type { BidState } from '../bidStates';
 import { BidBottomBar, BidPageHeader, BidTable, SessionChooser, type BidColumn, type SessionChoiceHolder } from '../shared';
+import type { GeneratePage } from './useGeneratePage';
 import './generateFrame.css';
 
 const style = new AppStyle();
@@ -19,20 +19,17 @@ export interface GenerateFrameProps {
   onGenerate(): void;
   /** A progress ring in place of the label; the button keeps its tap action. */
   readonly generating?: boolean;
-  /** The bid list as the page shows it. */
-  readonly bidState: BidState;
+  /** The page's view of the bid list, its delete and whether its submission is in flight. */
+  readonly page: Pick<GeneratePage, 'view' | 'onDelete' | 'submitting'>;
   readonly columns: readonly BidColumn[];
-  onDelete(index: number): void;
   onSubmit(): void;
-  readonly submitting: boolean;
-  readonly testId: string;
 }
 
 /** The frame of the generate-type bid pages: one input, "Generate", the generated list and "Submit". */
 export function GenerateFrame(props: GenerateFrameProps): ReactNode {
-  const { bidState } = props;
+  const { view: bidState, onDelete, submitting } = props.page;
   return (
-    <AppBarPage title={props.title} actions={props.walletChip ? <WalletChip /> : undefined} testId={props.testId}>
+    <AppBarPage title={props.title} actions={props.walletChip ? <WalletChip /> : undefined} testId="generate-page">
       <div className="generate-body">
         <BidPageHeader marketName={props.marketName} />
         {props.sessions && <SessionChooser holder={props.sessions} />}
@@ -44,10 +41,10 @@ export function GenerateFrame(props: GenerateFrameProps): ReactNode {
             <span style={textCss(style.onPrimaryText)}>Generate</span>
           )}
         </button>
-        {bidState.type === 'BidListLoaded' && <BidTable items={bidState.items} columns={props.columns} actionTitle="Delete" onDelete={props.onDelete} />}
+        {bidState.type === 'BidListLoaded' && <BidTable items={bidState.items} columns={props.columns} actionTitle="Delete" onDelete={onDelete} />}
       </div>
       <div slot="fixed" className="generate-bottom">
-        <BidBottomBar bidState={bidState} label="Submit" submitting={props.submitting} onPressed={props.onSubmit} layout="countAndTotal" />
+        <BidBottomBar bidState={bidState} label="Submit" submitting={submitting} onPressed={props.onSubmit} layout="countAndTotal" />
       </div>
     </AppBarPage>
   );

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { debugLog } from '../../core/log';
-import { useFormFields, useOnStart } from '../../core/ui';
+import { hideKeyboard, useFormFields, useOnStart } from '../../core/ui';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
 import { bidColumns, useSessionChoice, type BidAnswerRules } from '../shared';
-import { closeKeyboard, digitsFilter, GenerateField, PointsField } from './fields';
+import { digitsFilter, GenerateField, PointsField } from './fields';
 import { GenerateFrame } from './GenerateFrame';
 import { motorSource } from './generateSources';
 import { placeListEvent } from './placeEvents';
@@ -47,7 +47,7 @@ function MotorScreen({ game, marketId, marketName, openSessionClosed }: MarketBi
       const { number, points } = form.values;
       page.submission.whenIdle(() => generate({ number, points, session: sessions.current().session }));
     }
-    closeKeyboard();
+    hideKeyboard();
   };
   const onSubmit = () =>
     page.onSubmit((items) =>
@@ -61,12 +61,9 @@ function MotorScreen({ game, marketId, marketName, openSessionClosed }: MarketBi
       marketName={marketName}
       sessions={sessions}
       onGenerate={onGenerate}
-      bidState={page.view}
+      page={page}
       columns={columns}
-      onDelete={page.onDelete}
       onSubmit={onSubmit}
-      submitting={page.submitting}
-      testId="generate-page"
     >
       <GenerateField label="Number" filter={digitsFilter(7)} testId="number-field" value={form.values.number} onChange={(t) => form.set('number', t)} error={form.errors.number} />
       <PointsField value={form.values.points} onChange={(t) => form.set('points', t)} error={form.errors.points} />

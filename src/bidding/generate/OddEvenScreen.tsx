@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { debugLog } from '../../core/log';
-import { showToast, useFormFields, useOnStart } from '../../core/ui';
+import { hideKeyboard, showToast, useFormFields, useOnStart } from '../../core/ui';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
 import { bidColumns, useSessionChoice, type BidAnswerRules } from '../shared';
-import { closeKeyboard, PointsField } from './fields';
+import { PointsField } from './fields';
 import { GenerateFrame } from './GenerateFrame';
 import { oddEvenSource, type OddEvenInputs } from './generateSources';
 import { placeListEvent } from './placeEvents';
@@ -42,7 +42,7 @@ export function OddEvenScreen({ marketId, marketName, openSessionClosed }: Marke
 
   const onGenerate = () => {
     if (form.validate()) page.submission.whenIdle(() => generate({ choice, points: form.values.points, session: sessions.current().session }));
-    closeKeyboard();
+    hideKeyboard();
   };
   const onSubmit = () =>
     page.onSubmit((items) =>
@@ -57,12 +57,9 @@ export function OddEvenScreen({ marketId, marketName, openSessionClosed }: Marke
       sessions={sessions}
       onGenerate={onGenerate}
       generating={loading}
-      bidState={page.view}
+      page={page}
       columns={columns}
-      onDelete={page.onDelete}
       onSubmit={onSubmit}
-      submitting={page.submitting}
-      testId="generate-page"
     >
       <div className="generate-choices" role="radiogroup">
         {choices.map(([value, label]) => (

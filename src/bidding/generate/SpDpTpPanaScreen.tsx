@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { debugLog } from '../../core/log';
 import { useNavigator } from '../../core/navigation';
-import { alertDialogRoute, useFormFields, useOnStart } from '../../core/ui';
+import { alertDialogRoute, hideKeyboard, useFormFields, useOnStart } from '../../core/ui';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
 import { bidColumns, useSessionChoice, type BidAnswerRules } from '../shared';
-import { closeKeyboard, digitsFilter, GenerateField, PointsField } from './fields';
+import { digitsFilter, GenerateField, PointsField } from './fields';
 import { GenerateFrame } from './GenerateFrame';
 import { spDpTpSource } from './generateSources';
 import { placeSpDpTpEvent } from './placeEvents';
@@ -62,7 +62,7 @@ export function SpDpTpPanaScreen({ marketId, marketName, openSessionClosed }: Ma
         page.submission.whenIdle(() => generate({ kinds: chosen, number, points, session: sessions.current().session }));
       }
     }
-    closeKeyboard();
+    hideKeyboard();
   };
   const onSubmit = () =>
     page.onSubmit((items) =>
@@ -77,12 +77,9 @@ export function SpDpTpPanaScreen({ marketId, marketName, openSessionClosed }: Ma
       sessions={sessions}
       onGenerate={onGenerate}
       generating={loading}
-      bidState={page.view}
+      page={page}
       columns={columns}
-      onDelete={page.onDelete}
       onSubmit={onSubmit}
-      submitting={page.submitting}
-      testId="generate-page"
     >
       <div className="generate-choices">
         {kinds.map((kind) => (

@@ -25,7 +25,3 @@ export function PointsField({ keepLeadingZeros = false, ...field }: GenerateFiel
   return <GenerateField label="Enter Point" filter={keepLeadingZeros ? digitsOnly : pointsFilter} testId="points-field" {...field} />;
 }
 
-/** Closes the on-screen keyboard. */
-export function closeKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}

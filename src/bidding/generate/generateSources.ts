@@ -6,7 +6,7 @@ import { PanasByAnkController, type PanasByAnkEvent, type PanasByAnkState } from
 import { SuggestPanasController, type SuggestPanasEvent, type SuggestPanasState } from '../lookup/SuggestPanasController';
 import { familyJodiEntries, motorEntries, oddEvenEntries, spDpTpEntries, type GenerateInputs } from './generatedEntries';
 
-type LookupType<S, E extends ControllerEvent> = abstract new (...args: never[]) => EventController<S, E>;
+type LookupType<S, E extends ControllerEvent> = new () => EventController<S, E>;
 
 /** Where a page's Generate asks, and how the answer becomes entries. */
 export interface GenerateSource<I extends GenerateInputs, S extends { readonly type: string }, E extends ControllerEvent> {

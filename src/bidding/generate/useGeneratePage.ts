@@ -41,3 +41,5 @@ export function useGeneratePage<T extends BidSubmission = BidSubmission>({ logPr
     onDelete: (index: number) => submission.deleteBid(index),
   };
 }
+
+export type GeneratePage = ReturnType<typeof useGeneratePage>;

@@ -3,7 +3,7 @@ import { AppStyle, textCss } from '../../app/style';
 import { debugLog, jsonText } from '../../core/log';
 import { useNavigator } from '../../core/navigation';
 import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
-import { AppBarPage, ProgressRing, useOnStart } from '../../core/ui';
+import { AppBarPage, hideKeyboard, ProgressRing, useOnStart } from '../../core/ui';
 import { ProfileController, SettingsController, WalletChip } from '../../home';
 import { BidController } from '../BidController';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
@@ -38,10 +38,6 @@ function logBalance(balance: bigint | null, fieldTotal: bigint): void {
   debugLog(`Balance=> ${String(balance)} Check Condition => ${String(balance !== null && balance >= fieldTotal)}`);
 }
 
-function closeKeyboard(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /**
  * The grid-entry bid page: points typed into one cell per number, moved into
@@ -96,7 +92,7 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
       if (plan.clearCells) model.clear();
       if (plan.dialog) show(plan.dialog, minimum);
     });
-    closeKeyboard();
+    hideKeyboard();
   };
 
   const onContinue = () => {

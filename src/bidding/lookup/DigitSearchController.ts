@@ -9,8 +9,17 @@ export const DigitSearchResponse = listEnvelope(DigitSearchData);
 export type DigitSearchResponse = ReturnType<typeof DigitSearchResponse.fromJson>;
 export const digitSearchResponseFromJson = fromBody(DigitSearchResponse);
 
-/** Checks a typed number against the table of a game. */
-export type DigitSearchFetchEvent = { readonly type: 'DigitSearchFetchEvent'; readonly tableName: string; readonly digit: string };
+/**
+ * Checks a typed number against the table of a game. A page whose checks may
+ * overlap numbers each with `newCheck()`; the answer carries it back (see
+ * LookupState), so a late answer to an earlier text can be told from the latest one.
+ */
+export type DigitSearchFetchEvent = {
+  readonly type: 'DigitSearchFetchEvent';
+  readonly tableName: string;
+  readonly digit: string;
+  readonly request?: number;
+};
 export type DigitSearchResetEvent = { readonly type: 'DigitSearchResetEvent' };
 export type DigitSearchEvent = DigitSearchFetchEvent | DigitSearchResetEvent;
 export type DigitSearchState = LookupState<'DigitSearch', DigitSearchResponse, 'error'>;
@@ -31,4 +40,11 @@ export class DigitSearchController extends LookupController<'DigitSearch', Digit
     super(digitSearch, deps);
     this.on('DigitSearchResetEvent', () => this.emitInitial());
   }
+}
+
+let lastCheck = 0;
+
+/** A number no other digit check of this run of the app has. */
+export function newCheck(): number {
+  return ++lastCheck;
 }

@@ -18,6 +18,8 @@ export interface TextFieldProps {
   readonly error?: string | null;
   /** A Material icon drawn in front. */
   readonly icon?: IconName;
+  /** A text in front of the input, shown once the label has floated (the rupee sign of a points field). */
+  readonly prefix?: string;
   /** Drawn at the end (an eye button, for example). */
   readonly suffix?: ReactNode;
   readonly type?: 'text' | 'tel' | 'password';
@@ -54,11 +56,19 @@ export function TextField(props: TextFieldProps): ReactNode {
     if (next !== value) onChange(next);
   };
 
-  const classes = ['text-field', floated ? 'text-field-floated' : '', error ? 'text-field-error' : '', icon ? 'text-field-with-icon' : ''];
+  const showPrefix = props.prefix !== undefined && floated;
+  const classes = [
+    'text-field',
+    floated ? 'text-field-floated' : '',
+    error ? 'text-field-error' : '',
+    icon ? 'text-field-with-icon' : '',
+    showPrefix ? 'text-field-with-prefix' : '',
+  ];
   return (
     <div className={classes.filter(Boolean).join(' ')} data-testid={props.testId}>
       <div className="text-field-box">
         {icon && <Icon name={icon} className="text-field-icon" />}
+        {showPrefix && <span className="text-field-prefix">{props.prefix}</span>}
         <input
           id={id}
           className="text-field-input"

@@ -8,6 +8,7 @@ export { allowOnly, type InputFilter } from './inputFilters';
 export { requiredFieldValidator, type Validator } from './validators';
 export { useFormFields, type FormFields } from './useFormFields';
 export { useOnStart } from './useOnStart';
+export { hideKeyboard } from './hideKeyboard';
 export { showToast, showSnackBar, SNACK_BAR_DEFAULT_MS, type SnackBarAction } from './feedback';
 export { PagingController, type PagingStatus } from './paging/PagingController';
 export { PagedListView } from './paging/PagedListView';

@@ -8,7 +8,7 @@ import { lazyPage } from '../../core/navigation/lazyPage';
 import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
 import { services } from '../../core/services';
 import { useInFlightGuard } from '../../core/submission';
-import { AppBarPage, AppButton, Icon, ProgressRing, PullToRefresh, showToast, TextField, useOnStart } from '../../core/ui';
+import { AppBarPage, AppButton, hideKeyboard, Icon, ProgressRing, PullToRefresh, showToast, TextField, useOnStart } from '../../core/ui';
 import { ProfileController, SettingsController, WalletChip, WelcomeMarquee } from '../../home';
 import { instructionsDialogRoute } from '../deposit/InstructionsDialog';
 import { InstructionsController } from '../deposit/InstructionsController';
@@ -142,7 +142,7 @@ export function WithdrawScreen(): ReactNode {
     } else if (decision === 'insufficient') {
       void navigator.push(insufficientBalanceRoute());
     }
-    launch(services().ports.keyboard.hide(), 'WithdrawScreenState.hideKeyboard');
+    hideKeyboard();
   };
 
   const openAccountSheet = (details: BankDetails, title: AccountSheetTitle) => {
