@@ -125,7 +125,7 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
       title={config.title}
       actions={<WalletChip />}
       testId="grid-bid-page"
-      footer={<BidBottomBar bidState={bidState} label="Continue" submitting={submitting} onPressed={onContinue} layout="total" />}
+      footer={<BidBottomBar bidState={bidState} label="Continue" submitting={submitting} onPressed={onContinue} layout="total" labelWhileInert={config.greyKeepsLabel} />}
     >
       <div className="grid-page-body">
         <BidPageHeader marketName={marketName} />

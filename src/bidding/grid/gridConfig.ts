@@ -33,6 +33,8 @@ export interface GridPageConfig {
   readonly continueChecksSession: boolean;
   /** Whether a tap outside closes "Bid placed" and the failure dialog. */
   readonly answerDialogsDismissible: boolean;
+  /** The grey "Continue" keeps its label while a submission runs. */
+  readonly greyKeepsLabel?: boolean;
   /** Cell outline: dark red with round left corners, or black with smaller ones. */
   readonly cellShape: 'primary' | 'black';
   /** The prefix of the bid-state log line. */

@@ -65,6 +65,7 @@ export const doublePana: GridPageConfig = {
   ankTabs: true,
   keepZeros: true,
   entrySession: 'typed',
+  greyKeepsLabel: true,
   listGame: 'dp',
   sentGame: 'dp',
   logName: '[Double Pana] Bid State:- ',

@@ -18,6 +18,8 @@ export interface BidBottomBarProps {
    * total and the button while the list is loaded, an empty strip otherwise.
    */
   readonly layout: 'total' | 'countAndTotal';
+  /** The grey, inert button keeps its label while a submission runs (the spinner shows only on the active one). */
+  readonly labelWhileInert?: boolean;
 }
 
 function ActionLabel({ label, submitting }: { label: string; submitting: boolean }): ReactNode {
@@ -25,7 +27,7 @@ function ActionLabel({ label, submitting }: { label: string; submitting: boolean
 }
 
 /** The bar fixed under a bid page's body: the list's total and the button that places it. */
-export function BidBottomBar({ bidState, label, submitting, onPressed, layout }: BidBottomBarProps): ReactNode {
+export function BidBottomBar({ bidState, label, submitting, onPressed, layout, labelWhileInert = false }: BidBottomBarProps): ReactNode {
   const loaded = bidState.type === 'BidListLoaded' ? bidState : null;
   const bold = textCss(style.blackText, { fontWeight: 700 });
   if (layout === 'total') {
@@ -43,7 +45,7 @@ export function BidBottomBar({ bidState, label, submitting, onPressed, layout }:
           data-testid="bid-submit"
           onClick={onPressed}
         >
-          <ActionLabel label={label} submitting={submitting} />
+          <ActionLabel label={label} submitting={submitting && (loaded !== null || !labelWhileInert)} />
         </button>
       </div>
     );
