@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { findChromium } from '../../e2e/chromium';
 import { startStandIn } from '../../stand-in/server';
+import { interval, median, quantile } from './stats';
 
 // The figures want 15 runs or more; fewer only for a quick look.
 const RUNS = Number(process.env.LUMORA_BENCH_GRID_RUNS ?? 15);
@@ -155,21 +156,6 @@ async function burstOfAdds(page: Page): Promise<{ scriptMs: number; tableRenders
   await page.waitForTimeout(300);
   const tableRenders = await page.evaluate(() => (globalThis as { __tableRenders?: { renders: number } }).__tableRenders!.renders);
   return { scriptMs: (after - before) * 1000, tableRenders };
-}
-
-const sorted = (values: number[]) => values.toSorted((a, b) => a - b);
-const quantile = (values: number[], q: number) => {
-  const s = sorted(values);
-  return s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)]!;
-};
-const median = (values: number[]) => quantile(values, 0.5);
-
-/** A 95% bootstrap interval of the median. */
-function interval(values: number[]): [number, number] {
-  let seed = 7;
-  const random = () => ((seed = (seed * 48271) % 2147483647) / 2147483647);
-  const medians = Array.from({ length: 2000 }, () => median(values.map(() => values[Math.floor(random() * values.length)]!)));
-  return [quantile(medians, 0.025), quantile(medians, 0.975)];
 }
 
 const fmt = (values: number[], unit = 'ms') => {
