@@ -41,6 +41,17 @@ describe('the report of a received payment', () => {
     expect(await balance()).toBe(1750);
   });
 
+  it('does not send a report again while it still waits for its answer', async () => {
+    await h.signIn();
+    await h.control.override({ path: PAYMENT_RECEIVED_PATH, delayMs: 300, times: 1 });
+    const reported = reportPaymentReceived(report, h.services);
+    await expect.poll(() => h.control.log(PAYMENT_RECEIVED_PATH)).toHaveLength(1);
+    await resendPaymentReports(h.services);
+    await reported;
+    expect(await h.control.log(PAYMENT_RECEIVED_PATH)).toHaveLength(1);
+    expect(await pending()).toBeNull();
+  });
+
   it('takes an error status as an answer: the report is not sent again', async () => {
     await h.signIn();
     await h.control.override({ path: PAYMENT_RECEIVED_PATH, status: 500, raw: '<html>down</html>' });
