@@ -69,8 +69,22 @@ export async function reportPaymentReceived(report: PaymentReport, deps: AppServ
   await send(deps, body);
 }
 
-/** Sends again every report the server has not answered yet (at start-up and on the add-funds page). */
+function userIdOf(body: string): unknown {
+  try {
+    return (JSON.parse(body) as { userId?: unknown }).userId;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends again every report the server has not answered yet (at start-up and
+ * on the add-funds page), in its own user's session only: sent without a
+ * session or in another user's, its refusal would count as the answer and
+ * the payment would never be credited.
+ */
 export async function resendPaymentReports(deps: AppServices = services()): Promise<void> {
+  const userId = await deps.store.userIdText();
   const bodies = await changePending(deps, (kept) => kept);
-  for (const body of bodies) await send(deps, body);
+  for (const body of bodies) if (userIdOf(body) === userId) await send(deps, body);
 }
