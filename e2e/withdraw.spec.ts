@@ -169,6 +169,20 @@ test('a refusal that comes with a success status shows as the failure it is, and
   await expect(page.locator('[data-route="WithdrawMessageDialog"]')).toHaveCount(0);
 });
 
+test('a withdrawal answered after the page was left: the page opened again shows the record, not an empty body', async ({ page, app }) => {
+  await openWithdraw(page, app);
+  await app.control.override({ path: WITHDRAW, delayMs: 800, times: 1 });
+  await sendPoints(page, '100');
+  await expect.poll(() => bodies(app, WITHDRAW)).toHaveLength(1);
+  await withdrawPage(page).getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.getByTestId('withdraw').click();
+  await expect(withdrawPage(page).getByTestId('points-field')).toBeVisible();
+  await expect(withdrawPage(page).getByTestId('wallet-chip')).toContainText('1150');
+  expect(await bodies(app, WITHDRAW)).toHaveLength(1);
+});
+
 test('the back arrow leaves a fresh main shell alone on the stack', async ({ page, app }) => {
   await openWithdraw(page, app);
   await withdrawPage(page).getByTestId('app-bar-back').click();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SessionKeys } from '../../core/session/keys';
 import { standInHarness } from '../../testing/harness';
 import { PAYMENT_RECEIVED_PATH, PENDING_REPORTS_KEY, reportPaymentReceived, resendPaymentReports, type PaymentReport } from './paymentReports';
 
@@ -39,6 +40,34 @@ describe('the report of a received payment', () => {
     expect(await pending()).toBeNull();
     expect(await h.control.log(PAYMENT_RECEIVED_PATH)).toHaveLength(3);
     expect(await balance()).toBe(1750);
+  });
+
+  it('sends a kept report again only in the session of the user who paid', async () => {
+    await h.signIn();
+    await h.control.override({ path: PAYMENT_RECEIVED_PATH, drop: true, times: 1 });
+    await reportPaymentReceived(report, h.services);
+    await h.services.store.remove(SessionKeys.userId);
+    await h.services.store.remove(SessionKeys.apiToken);
+    await resendPaymentReports(h.services);
+    await h.signIn('2', 'standin-token-2');
+    await resendPaymentReports(h.services);
+    expect(await h.control.log(PAYMENT_RECEIVED_PATH)).toHaveLength(1);
+    expect(JSON.parse((await pending())!)).toEqual([BODY]);
+    await h.signIn();
+    await resendPaymentReports(h.services);
+    expect(await pending()).toBeNull();
+    expect(await balance()).toBe(1750);
+  });
+
+  it('does not send a report again while it still waits for its answer', async () => {
+    await h.signIn();
+    await h.control.override({ path: PAYMENT_RECEIVED_PATH, delayMs: 300, times: 1 });
+    const reported = reportPaymentReceived(report, h.services);
+    await expect.poll(() => h.control.log(PAYMENT_RECEIVED_PATH)).toHaveLength(1);
+    await resendPaymentReports(h.services);
+    await reported;
+    expect(await h.control.log(PAYMENT_RECEIVED_PATH)).toHaveLength(1);
+    expect(await pending()).toBeNull();
   });
 
   it('takes an error status as an answer: the report is not sent again', async () => {

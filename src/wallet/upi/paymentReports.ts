@@ -18,6 +18,8 @@ export const PENDING_REPORTS_KEY = 'pending_payment_reports';
 
 // One change of the pending list at a time: a report and a resend may overlap.
 let listChange: Promise<unknown> = Promise.resolve();
+// Reports on their way: a resend while one still waits for its answer would tell the server twice.
+const sending = new Set<string>();
 
 function changePending(deps: AppServices, change: (bodies: string[]) => string[]): Promise<string[]> {
   const next = listChange.then(async () => {
@@ -39,6 +41,8 @@ function changePending(deps: AppServices, change: (bodies: string[]) => string[]
  * lets the server credit a payment once however often it hears of it.
  */
 async function send(deps: AppServices, body: string): Promise<void> {
+  if (sending.has(body)) return;
+  sending.add(body);
   try {
     const headers = await buildHeaders(deps, 'authorizationJson');
     // Reports a payment: no time-out. Its own client, without the request logger.
@@ -48,6 +52,8 @@ async function send(deps: AppServices, body: string): Promise<void> {
     await changePending(deps, (bodies) => bodies.filter((kept) => kept !== body));
   } catch (error) {
     debugLog(` paymentReceiveNewApi _callApi RESPONSE [catch error]: ${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
+  } finally {
+    sending.delete(body);
   }
 }
 
@@ -63,8 +69,22 @@ export async function reportPaymentReceived(report: PaymentReport, deps: AppServ
   await send(deps, body);
 }
 
-/** Sends again every report the server has not answered yet (at start-up and on the add-funds page). */
+function userIdOf(body: string): unknown {
+  try {
+    return (JSON.parse(body) as { userId?: unknown }).userId;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends again every report the server has not answered yet (at start-up and
+ * on the add-funds page), in its own user's session only: sent without a
+ * session or in another user's, its refusal would count as the answer and
+ * the payment would never be credited.
+ */
 export async function resendPaymentReports(deps: AppServices = services()): Promise<void> {
+  const userId = await deps.store.userIdText();
   const bodies = await changePending(deps, (kept) => kept);
-  for (const body of bodies) await send(deps, body);
+  for (const body of bodies) if (userIdOf(body) === userId) await send(deps, body);
 }

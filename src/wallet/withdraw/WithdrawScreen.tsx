@@ -73,8 +73,9 @@ export function WithdrawScreen(): ReactNode {
     profile.add({ type: 'ProfileFetchEvent' });
     instructions.add({ type: 'InstructionsFetchEvent', kind: 'withdraw' });
     launch(settings.getAllSettingsUser(), 'SettingsController.getAllSettingsUser');
-    // The record is read on the first visit of an app run; a later visit shows the one held.
-    if (withdraw.state.type === 'WithdrawInitial') withdraw.add({ type: 'BankDetailsFetchEvent' });
+    // The record is read on the first visit of an app run; a later visit shows the one held. A withdrawal
+    // answered after its page was left ends in WithdrawCompleted with no page to read the record again.
+    if (withdraw.state.type === 'WithdrawInitial' || withdraw.state.type === 'WithdrawCompleted') withdraw.add({ type: 'BankDetailsFetchEvent' });
   });
 
   useControllerListener(instructions, (state) => {
