@@ -142,6 +142,39 @@ test('ank tabs: only the answer for the tab now chosen fills the grid', async ({
   await expect(topRoute(page).getByTestId('ank-2')).toHaveAttribute('aria-pressed', 'true');
 });
 
+// A page left while its list was on the way: that answer arrives first, at the next page, which waits for its own.
+for (const { left, leave, opened, screen, own } of [
+  { left: 'sp', leave: async () => {}, opened: 'dp', screen: 'DoublePanaScreen', own: ['119', '155', '100', '227'] },
+  {
+    left: 'spm',
+    leave: async (page: Page) => {
+      await topRoute(page).getByTestId('number-field').locator('input').fill('1234');
+      await topRoute(page).getByTestId('points-field').locator('input').fill('10');
+      await topRoute(page).getByTestId('generate').click();
+    },
+    opened: 'tp',
+    screen: 'TriplePanaScreen',
+    own: ['777', '444', '111', '888'],
+  },
+]) {
+  test(`a late list asked for on ${left} never fills the grid of ${screen}`, async ({ page, app, control }) => {
+    await openGames(page, app);
+    await control.override({ path: 'app/bid/searchDigit', delayMs: 2000, times: 1 });
+    await control.override({ path: 'app/bid/searchDigit', delayMs: 700, times: 1 });
+    await page.getByTestId('games-page').locator(`[data-code="${left}"]`).click();
+    await leave(page);
+    await topRoute(page).getByTestId('app-bar-back').click();
+    await page.getByTestId('games-page').locator(`[data-code="${opened}"]`).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', screen);
+    await expect.poll(() => app.control.log('app/bid/searchDigit').then((r) => r.length)).toBe(2);
+    await page.waitForTimeout(1200);
+    // The other page's list has come and gone by now; this page's own list is still on its way.
+    await expect(cells(page)).toHaveCount(0);
+    await expect(cells(page).locator('.point-cell-label').first()).toHaveText(own[0]!, { timeout: 3000 });
+    expect((await cells(page).locator('.point-cell-label').allTextContents()).slice(0, 4)).toEqual(own);
+  });
+}
+
 test('one "Continue" places once; "Add Bids" and delete wait for the answer; a failure closes the page and shows its text', async ({ page, app, control }) => {
   await openGames(page, app);
   await openGame(page, 'tp', 'TriplePanaScreen');

@@ -1,7 +1,7 @@
+import { newLookupRequest } from '../lookup/LookupController';
+
 /** The tag a lookup's answer carries back when its fetch had one. */
 export type LookupRequest = { readonly request?: number };
-
-let lastRequest = 0;
 
 /**
  * The Generate taps of one page. Each tap keeps the inputs as they were at the
@@ -14,7 +14,7 @@ export class GenerateTaps<I> {
 
   /** Records a tap; the tag goes with the lookup it sends. */
   tap(inputs: I): number {
-    const request = ++lastRequest;
+    const request = newLookupRequest();
     this.latest = { request, inputs };
     return request;
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProfileState } from '../../home';
 import type { BidListItem } from '../BidData';
 import type { BidState } from '../bidStates';
-import { digitsFilter, pointsFilter } from './fields';
+import { digitsFilter, pointsFieldFilter } from './fields';
 import { submitCheck } from './submitCheck';
 
 const profile = (balance: unknown): ProfileState =>
@@ -28,9 +28,13 @@ describe("Submit's checks", () => {
 
 describe('the generate fields', () => {
   it.each([
-    ['points: leading zeros go first', pointsFilter, '007', '', '7'],
-    ['points: a lone zero leaves nothing', pointsFilter, '0', '', ''],
-    ['points: letters and signs enter nothing', pointsFilter, '1a-2', '1', '12'],
+    ['points: leading zeros go first', pointsFieldFilter(false), '007', '', '7'],
+    ['points: a lone zero leaves nothing', pointsFieldFilter(false), '0', '', ''],
+    ['points: letters and signs enter nothing', pointsFieldFilter(false), '1a-2', '1', '12'],
+    // A 19th digit would make points the list cannot total: the total would read 0 and pass any balance.
+    ['points: no 19th digit', pointsFieldFilter(false), '9'.repeat(19), '9'.repeat(18), '9'.repeat(18)],
+    ['points kept with their zeros: no 19th digit either', pointsFieldFilter(true), '0'.repeat(19), '0'.repeat(18), '0'.repeat(18)],
+    ['points kept with their zeros: "05" stays', pointsFieldFilter(true), '05', '0', '05'],
     ['digits: a number keeps its leading zeros', digitsFilter(5), '05', '0', '05'],
     ['digits: no eighth digit', digitsFilter(7), '12345678', '1234567', '1234567'],
     ['digits: one digit at most', digitsFilter(1), '56', '5', '5'],

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { allowOnly, TextField, type InputFilter } from '../../core/ui';
+import { pointsFilter, pointsWithZerosFilter } from '../shared';
 
-const digitsOnly = allowOnly(/[0-9]/);
-
-/** Leading zeros are taken out first, then everything but digits: "007" gives "7", "0" gives "". */
-export const pointsFilter: InputFilter = (next, previous) => digitsOnly(next.replace(/^0+/, ''), previous);
+/**
+ * The points field's filter: leading zeros taken out first ("007" gives "7",
+ * "0" gives ""), unless the page keeps them; then digits only, as many as the
+ * bid list can total.
+ */
+export const pointsFieldFilter = (keepLeadingZeros: boolean): InputFilter => (keepLeadingZeros ? pointsWithZerosFilter : pointsFilter);
 
 /** Digits only, at most `max` of them; leading zeros stay. */
 export const digitsFilter = (max?: number): InputFilter => allowOnly(/[0-9]/, max);
@@ -22,6 +25,6 @@ export function GenerateField({ label, filter, testId, ...field }: GenerateField
 
 /** The points field: hint "Enter Point"; leading zeros are denied unless the page keeps them. */
 export function PointsField({ keepLeadingZeros = false, ...field }: GenerateFieldProps & { keepLeadingZeros?: boolean }): ReactNode {
-  return <GenerateField label="Enter Point" filter={keepLeadingZeros ? digitsOnly : pointsFilter} testId="points-field" {...field} />;
+  return <GenerateField label="Enter Point" filter={pointsFieldFilter(keepLeadingZeros)} testId="points-field" {...field} />;
 }
 

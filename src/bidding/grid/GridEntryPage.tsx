@@ -27,7 +27,7 @@ import type { GridPageConfig } from './gridConfig';
 import { planAddBids, planContinue, type GridDialog } from './gridChecks';
 import { PointGrid } from './PointGrid';
 import { PointGridModel } from './PointGridModel';
-import { pointsFilter, pointsWithZerosFilter } from './pointFilters';
+import { pointsFilter, pointsWithZerosFilter } from '../shared';
 import { useGridNumbers } from './useGridNumbers';
 import './gridPage.css';
 

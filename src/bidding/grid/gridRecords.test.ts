@@ -5,7 +5,7 @@ import type { GridPageConfig } from './gridConfig';
 import { planAddBids, planContinue } from './gridChecks';
 import { doublePana, jodiDigit, redJodi, singleDigit, singlePana, triplePana } from './gridPages';
 import { PointGridModel } from './PointGridModel';
-import { pointsFilter, pointsWithZerosFilter } from './pointFilters';
+import { pointsFilter, pointsWithZerosFilter } from '../shared';
 
 const h = standInHarness();
 

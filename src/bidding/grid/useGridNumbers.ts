@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { Controller } from '../../core/controller';
 import type { Json } from '../../core/json';
 import { useController, useControllerListener } from '../../core/registry/hooks';
+import { newLookupRequest } from '../lookup/LookupController';
 import { PanaListController, type PanaListState } from '../lookup/PanaListController';
 import { RedJodiController, type RedJodiState } from '../lookup/RedJodiController';
 import type { GridPageConfig } from './gridConfig';
@@ -44,7 +45,8 @@ export function useGridNumbers(config: GridPageConfig): { view: GridView; fetch(
 
   const fetch = useCallback(
     (ank: string) => {
-      const request = ++latest.current;
+      const request = newLookupRequest();
+      latest.current = request;
       answered.current = false;
       setView({ kind: 'loading' });
       if (source.kind === 'redJodi') redJodi.add({ type: 'RedJodiFetchEvent', request });

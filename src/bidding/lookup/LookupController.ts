@@ -10,6 +10,17 @@ import type { AppServices } from '../../core/services';
  */
 type Request = { readonly request?: number };
 
+let lastRequest = 0;
+
+/**
+ * A request number no other lookup of this run of the app has. Pages share
+ * the lookup controllers, so a page that takes only the answer to its own
+ * number never takes one that a page left before it asked for.
+ */
+export function newLookupRequest(): number {
+  return ++lastRequest;
+}
+
 /** The four states of the lookup named N: Loaded holds the decoded reply, Failure the server's text under F. */
 export type LookupState<N extends string, R, F extends string> =
   | { readonly type: `${N}Initial` }

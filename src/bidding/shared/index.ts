@@ -1,4 +1,5 @@
 // The pieces every bid page shares; the pages configure them, none copies them.
+export { pointsFilter, pointsWithZerosFilter } from './pointFilters';
 export { truncatedWhole, balanceOf, wholePoints, minimumOf, settingsRecord, type MinimumKey } from './amounts';
 export { longBidDate, shortBidDate } from './bidDate';
 export { initialSessionChoice, tapSession, type SessionChoice, type SessionName } from './sessionChoice';

@@ -8,8 +8,8 @@ export const POINTS_MAX_DIGITS = 18;
 
 const digits = allowOnly(/\d/, POINTS_MAX_DIGITS);
 
-/** The cells' filter: leading zeros removed first, then digits only. */
+/** A points field's filter: leading zeros removed first, then digits only. */
 export const pointsFilter: InputFilter = (next, previous) => digits(next.replace(/^0+/, ''), previous);
 
-/** The double pana cells keep zeros as typed ("050"). */
+/** For the points fields that keep zeros as typed ("050"): the double pana cells, the family pana points. */
 export const pointsWithZerosFilter: InputFilter = digits;
