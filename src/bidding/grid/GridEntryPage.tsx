@@ -1,4 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { apiFailureMessage } from '../../core/api/ApiFailure';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AppStyle, textCss } from '../../app/style';
 import { debugLog, jsonText } from '../../core/log';
 import { useNavigator } from '../../core/navigation';
@@ -55,10 +56,17 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
   const [model] = useState(() => new PointGridModel());
   const [ank, setAnk] = useState<string | null>(config.ankTabs ? '1' : null);
   const numbers = useGridNumbers(config);
+  // Failed submissions of this visit: only logged.
+  const failures = useRef(0);
   const { submission, submitting } = useBidSubmission({
     closePage: 'first',
     bidPlacedDismissible: config.answerDialogsDismissible,
     failureDismissible: config.answerDialogsDismissible,
+    onAnswer: ({ result }) => {
+      if (!result || result.ok) return;
+      debugLog(`Count=> ${failures.current}, failureMessage ${apiFailureMessage(result.failure)}`);
+      failures.current += 1;
+    },
   });
 
   useOnStart(() => {
@@ -72,7 +80,7 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
   const show = (dialog: GridDialog, minimum: bigint | null) => {
     if (dialog === 'insufficientBalance') void navigator.push(insufficientBalanceDialog({ title: 'Insufficient Balance !!!' }));
     else if (dialog === 'chooseSession') void navigator.push(chooseSessionDialog());
-    else void navigator.push(minimumBidDialog(String(minimum)));
+    else void navigator.push(minimumBidDialog(String(minimum))).then(() => debugLog('Complete'));
   };
 
   const facts = () => {
@@ -86,7 +94,11 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
       const list = bids.state;
       const minimum = minimumOf(settingsController.state, config.minimumKey);
       const given = { ...facts(), listTotal: list.type === 'BidListLoaded' ? truncatedWhole(list.total) : null, fieldTotal: model.fieldTotal(), minimum, entries: model.entries };
-      if (given.profileLoaded) logBalance(given.balance, given.fieldTotal);
+      if (given.profileLoaded) {
+        debugLog(`Length ${model.cellCount}`);
+        debugLog(`total Amount =>${String(given.fieldTotal)} & Length ${model.cellCount}`);
+        logBalance(given.balance, given.fieldTotal);
+      }
       const plan = planAddBids(config, given);
       for (const add of plan.adds) bids.add(add);
       if (plan.clearCells) model.clear();

@@ -1,4 +1,5 @@
 import { memo, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
+import { debugLog } from '../../core/log';
 import type { InputFilter } from '../../core/ui';
 import type { PointGridModel } from './PointGridModel';
 
@@ -16,6 +17,7 @@ const PointCell = memo(function PointCell({ index, label, model, filter, onChang
     (changed) => model.subscribe(index, changed),
     () => model.text(index),
   );
+  debugLog(`Length Of Controller ${model.cellCount}`);
   const edit = (event: ChangeEvent<HTMLInputElement>) => {
     const next = filter(event.target.value, text);
     if (next !== event.target.value) event.target.value = next;

@@ -21,6 +21,10 @@ export class PointGridModel {
   private filled: PointFieldEntry[] = [];
   private readonly listeners = new Map<number, Set<() => void>>();
 
+  get cellCount(): number {
+    return this.texts.length;
+  }
+
   get entries(): readonly PointFieldEntry[] {
     return this.filled;
   }
