@@ -197,3 +197,17 @@ test('a long market or game name wraps on its own side and leaves the right-hand
   const card = (await page.getByTestId('bid-row').first().boundingBox())!;
   expect(card.x + card.width).toBeLessThanOrEqual(412);
 });
+
+test('the date picker keeps its size when the month and year wheels open', async ({ page, app }) => {
+  await openSignedIn(page, app);
+  await tab(page, 'My Bids').click();
+  await page.getByTestId('history-from').click();
+  const picker = page.getByTestId('date-picker');
+  await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  const before = (await picker.boundingBox())!;
+  await picker.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => el.shadowRoot!.querySelector<HTMLButtonElement>('.calendar-month-year-toggle')!.click());
+  await expect(picker.locator('ion-datetime')).toHaveClass(/show-month-and-year/);
+  const after = (await picker.boundingBox())!;
+  expect(after.width).toBeCloseTo(before.width, 0);
+  await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+});
