@@ -167,3 +167,47 @@ test('the win history lists today\'s wins, and a picked range', async ({ page, a
     { userId: '1', page: 1, fromDate: indianDay(daysBack(1)), toDate: indianDay(daysBack(0)) },
   ]);
 });
+
+test('a long market or game name wraps on its own side and leaves the right-hand texts whole', async ({ page, app, control }) => {
+  const long = 'SUPER LONG MARKET NAME THAT NEVER ENDS MORNING SPECIAL';
+  await control.override({
+    path: 'app/bid/getAllBidByUserId',
+    body: {
+      status: true,
+      totalPages: 1,
+      data: [
+        { market: long, session: 'open', game: 'single digit', digit: '5', points: '10', win: '1', winAmount: '90', date: '2026-12-26T10:00:00Z' },
+        { market: 'X', session: 'close', game: 'a very long game name for a bid of some kind', digit: '12345678901234567890', points: '10', win: '0' },
+      ],
+    },
+  });
+  await openSignedIn(page, app);
+  await tab(page, 'My Bids').click();
+  await expect(page.getByTestId('bid-row')).toHaveCount(2);
+  // Lines of text each right-hand side is drawn on.
+  const lines = await page.locator('[data-testid="bid-row"] .history-line > :last-child').evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [el.textContent, new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size <= 1];
+    }),
+  );
+  expect(lines).toEqual(lines.map(([text]) => [text, true]));
+  // The long names themselves wrap inside their cards.
+  const card = (await page.getByTestId('bid-row').first().boundingBox())!;
+  expect(card.x + card.width).toBeLessThanOrEqual(412);
+});
+
+test('the date picker keeps its size when the month and year wheels open', async ({ page, app }) => {
+  await openSignedIn(page, app);
+  await tab(page, 'My Bids').click();
+  await page.getByTestId('history-from').click();
+  const picker = page.getByTestId('date-picker');
+  await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  const before = (await picker.boundingBox())!;
+  await picker.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement) => el.shadowRoot!.querySelector<HTMLButtonElement>('.calendar-month-year-toggle')!.click());
+  await expect(picker.locator('ion-datetime')).toHaveClass(/show-month-and-year/);
+  const after = (await picker.boundingBox())!;
+  expect(after.width).toBeCloseTo(before.width, 0);
+  await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+});

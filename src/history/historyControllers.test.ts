@@ -179,6 +179,19 @@ describe.each(PAGES)('the $name controller', (page) => {
   });
 });
 
+describe('the transaction history', () => {
+  it('lists every row of a reply in which one date cannot be read', async () => {
+    await h.signIn();
+    const page = PAGES[1]!;
+    const rows = [{ date: '2026-12-26T10:00:00Z', message: 'a' }, { date: 'yesterday', message: 'b' }, { message: 'c' }];
+    await h.control.override({ path: page.path, body: { status: true, totalPages: 1, data: rows } });
+    const { controller, fetch } = page.start(h.services);
+    await fetch(wideRange(page));
+    expect(controller.state.type).toBe('TransactionHistoryLoaded');
+    expect(controller.state.response!.data).toHaveLength(3);
+  });
+});
+
 describe('the three requests log as each does', () => {
   it('the bid history writes the API error entry after its failure state; the transaction history before it', async () => {
     await h.signIn();

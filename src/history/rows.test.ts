@@ -66,4 +66,11 @@ describe('the transaction row', () => {
     expect(transactionDateText(transaction({ date: '2026-12-26T19:00:00Z' }))).toBe('2026/12/27 12:30 AM');
     expect(transactionDateText(transaction({}))).toBe('');
   });
+
+  it('keeps a date it cannot read as sent, shows it so and writes it back the same', () => {
+    const row = { userBalance: 10, points: 5, transactionType: 'credit', message: 'Deposit', date: '26/12/2026 7 PM', type: 'deposit', status: 'ACCEPT' };
+    expect(transactionDateText(transaction(row))).toBe('26/12/2026 7 PM');
+    expect(TransactionItem.toJson(transaction(row))).toEqual(row);
+    expect(() => transaction({ date: 20261226 })).toThrow();
+  });
 });

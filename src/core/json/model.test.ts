@@ -57,6 +57,8 @@ describe('JSON models', () => {
   it.each([
     ['with Z, that instant', '2024-03-05T10:20:30Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
     ['with an offset, that instant', '2024-03-05T10:20:30+05:30', Date.UTC(2024, 2, 5, 4, 50, 30)],
+    ['with an offset of hours alone, that instant', '2024-03-05T10:20:30+05', Date.UTC(2024, 2, 5, 5, 20, 30)],
+    ['with an offset without a colon, that instant', '2024-03-05T10:20:30-0330', Date.UTC(2024, 2, 5, 13, 50, 30)],
     ['without a zone, local wall time', '2024-03-05 10:20:30', new Date(2024, 2, 5, 10, 20, 30).getTime()],
     ['a date alone, local midnight', '2024-03-05', new Date(2024, 2, 5).getTime()],
     ['with milliseconds', '2024-03-05T10:20:30.123Z', Date.UTC(2024, 2, 5, 10, 20, 30, 123)],

@@ -50,7 +50,8 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,
 /** Parses ISO-8601 text; a text without a zone is local wall time, with Z or an offset that instant. */
 export function parseDateTime(text: string): Date {
   if (!ISO_DATE_TIME.test(text)) throw new JsonShapeError(`not an ISO-8601 date-time: ${text}`);
-  const date = new Date(text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T').replace(',', '.'));
+  // The engine reads no offset of hours alone ("+05"): give it its minutes.
+  const date = new Date(text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T').replace(',', '.').replace(/([+-]\d{2})$/, '$1:00'));
   if (Number.isNaN(date.getTime())) throw new JsonShapeError(`not an ISO-8601 date-time: ${text}`);
   return date;
 }
