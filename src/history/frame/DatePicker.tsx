@@ -3,6 +3,8 @@ import { format, isValid, parseISO } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { routes, useNavigator, useRouteId, type RouteSpec } from '../../core/navigation';
 import { PICKER_FORMAT } from './dates';
+// Its buttons are the app's dialog buttons.
+import '../../core/ui/alertDialog.css';
 import './datePicker.css';
 
 const FIRST_DAY = '1950-01-01';
@@ -27,10 +29,10 @@ function DatePickerDialog(): ReactNode {
         }}
       />
       <div className="date-picker-actions">
-        <button type="button" className="date-picker-action" onClick={() => navigator.remove(routeId)}>
+        <button type="button" className="alert-dialog-action" onClick={() => navigator.remove(routeId)}>
           Cancel
         </button>
-        <button type="button" className="date-picker-action" data-testid="date-picker-ok" onClick={() => navigator.remove(routeId, chosen)}>
+        <button type="button" className="alert-dialog-action" data-testid="date-picker-ok" onClick={() => navigator.remove(routeId, chosen)}>
           OK
         </button>
       </div>
