@@ -56,6 +56,31 @@ test('Support without WhatsApp installed says so', async ({ page, app }) => {
   expect(await openedLinks(page)).toEqual([]);
 });
 
+test('a snack bar on the shell stands above the tab bar, which stays usable; above a page without one it sits at the bottom', async ({ page, app }) => {
+  await openSignedIn(page, app);
+  await expect(page.getByTestId('how-to-play')).toBeVisible();
+  await tab(page, 'Support').click();
+  const bar = page.getByTestId('snack-bar');
+  await expect(bar).toHaveText('whatsapp no installed');
+  const bottomEdge = async () => {
+    const box = (await bar.boundingBox())!;
+    return box.y + box.height;
+  };
+  const tabsTop = (await page.getByTestId('tab-bar').boundingBox())!.y;
+  // Once it has slid in.
+  await expect.poll(bottomEdge).toBeCloseTo(tabsTop, 0);
+  await tab(page, 'My Bids').click();
+  await expect(tab(page, 'My Bids')).toHaveAttribute('aria-selected', 'true');
+  await expect(bar).toBeVisible();
+
+  await tab(page, 'Home').click();
+  // SRIDEVI DAY runs, but its open session has closed: a jodi cannot be placed.
+  await page.getByTestId('market-card').nth(1).click();
+  await page.locator('[data-route="GamesScreen"] [data-testid="game-tile"][data-code="jd"]').click();
+  await expect(bar).toHaveText("Can't place the order.", { timeout: 8000 });
+  await expect.poll(bottomEdge).toBeCloseTo(915, 0);
+});
+
 test('results only hides the chip, the header, the tab bar and the menu; a pull after the server recovers brings them back', async ({ page, app, control }) => {
   await control.command('marketMode', { mode: 'resultsOnly' });
   await openSignedIn(page, app);

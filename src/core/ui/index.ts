@@ -12,7 +12,7 @@ export { hideKeyboard } from './hideKeyboard';
 export { showToast, showSnackBar, SNACK_BAR_DEFAULT_MS, type SnackBarAction } from './feedback';
 export { PagingController, type PagingStatus } from './paging/PagingController';
 export { PagedListView } from './paging/PagedListView';
-export { SnackBarHost } from './SnackBarHost';
+export { SnackBarHost, BOTTOM_BAR_ATTRIBUTE } from './SnackBarHost';
 export { slideUpRoute } from './slideUpRoute';
 export { LottieAnimation } from './LottieAnimation';
 export { AppBarPage, type AppBarPageProps } from './AppBarPage';
