@@ -55,7 +55,7 @@ describe('ChangePasswordService', () => {
     ['"status" false with only an error', { path: PATH, body: { status: false, error: 'Try later' } }, ApiFailure.other('Try later')],
     ['"status" false and no text', { path: PATH, body: { status: false } }, ApiFailure.other('Password not changed')],
     ['"status" as the text "true"', { path: PATH, body: { status: 'true', msg: 'ok' } }, ApiFailure.other('ok')],
-    ['an HTML page', { path: PATH, status: 500, raw: '<html>oops</html>' }, ApiFailure.other('SyntaxError: Unexpected token \'<\', "<html>oops</html>" is not valid JSON')],
+    ['an HTML page', { path: PATH, status: 500, raw: '<html>oops</html>' }, ApiFailure.other('SyntaxError: the reply is not valid JSON (17 characters)')],
   ])('answers a reply with %s', async (_, override, expected) => {
     await h.signIn();
     await h.control.override(override);

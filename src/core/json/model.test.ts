@@ -81,6 +81,10 @@ describe('reply decoding', () => {
     expect(() => decodeObject(text)).toThrow(kind);
   });
 
+  it('refuses a broken reply without quoting it, so no token it holds reaches a log', () => {
+    expect(() => decodeObject('{"status":true,"data":{"apiToken":"secret-token-1"')).toThrow(/^the reply is not valid JSON \(\d+ characters\)$/);
+  });
+
   it.each([
     ['"true" as text', { status: 'true' }],
     ['missing', {}],

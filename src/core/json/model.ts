@@ -151,7 +151,13 @@ export function model<F extends Fields>(fields: F): Model<ModelOf<F>> {
 
 /** Decodes a reply body that must be one JSON object. */
 export function decodeObject(text: string): JsonObject {
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The engine's message quotes the reply around the fault, which may hold a token: it never reaches a log.
+    throw new SyntaxError(`the reply is not valid JSON (${text.length} characters)`);
+  }
   if (!isJsonObject(value)) throw new JsonShapeError(`expected a JSON object, got ${typeName(value)}`);
   return value;
 }

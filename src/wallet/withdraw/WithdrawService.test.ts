@@ -94,7 +94,7 @@ describe('WithdrawService.createWithdrawRequest', () => {
     ['200 with "status" true and an error', { path: WITHDRAW, status: 200, body: { status: true, error: 'Bank server down' } }, other('Bank server down')],
     ['400 with its error', { path: WITHDRAW, status: 400, body: { status: false, error: 'Minimum 500' } }, other('Minimum 500')],
     ['500 without an error', { path: WITHDRAW, status: 500, body: { message: 'oops' } }, other('JsonShapeError: "error" is required')],
-    ['500 with an HTML page', { path: WITHDRAW, status: 500, raw: '<p>502</p>' }, other('SyntaxError: Unexpected token \'<\', "<p>502</p>" is not valid JSON')],
+    ['500 with an HTML page', { path: WITHDRAW, status: 500, raw: '<p>502</p>' }, other('SyntaxError: the reply is not valid JSON (10 characters)')],
   ];
   it.each(answers)('%s', async (_, answer, expected) => {
     await h.signIn();
