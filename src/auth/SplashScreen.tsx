@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { services } from '../core/services';
 import { useNavigator } from '../core/navigation';
 import { launch } from '../core/controller';
@@ -17,14 +17,17 @@ import './SplashScreen.css';
 export function SplashScreen(): ReactNode {
   const navigator = useNavigator();
   const registry = useRegistry();
-  useEffect(() => {
+  // Before the first paint: the second counts from the moment the logo shows, and the session is
+  // read while it runs.
+  useLayoutEffect(() => {
     let cancelled = false;
+    const second = new Promise((resolve) => setTimeout(resolve, 1000));
     const routeFromSession = async () => {
       const signedIn = await hasStoredSession(services().store);
       // Both run once per start, however often React starts this page.
       if (signedIn) prepareMainShell(registry);
       else prepareSignUp();
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await second;
       if (cancelled) return;
       navigator.replaceAll(signedIn ? mainShellRoute() : signUpRoute());
     };
