@@ -1,5 +1,5 @@
 import { panas } from '../stand-in/seed/charts';
-import { expect, test, type AppFixture, type Page } from './fixtures';
+import { expect, screenshot, test, type AppFixture, type Page } from './fixtures';
 import { closeAddFundsInstructions, openSignedIn, toastsShown } from './homeSession';
 
 const topRoute = (page: Page) => page.locator('.route').last();
@@ -99,7 +99,7 @@ test('SP motor: a failed placing shows the server\'s text as text and keeps the 
   await expect(rows(page)).toHaveCount(0);
 });
 
-test('family pana: one pana bid per entry; one refusal among them shows the failure once, and the next Submit places them all', async ({ page, app, control }) => {
+test('family pana: one pana bid per entry; a refusal among them says how many were placed, keeps the refused one, and the retry sends only it', async ({ page, app, control }) => {
   await openGame(page, app, 'fp');
   await expect(bidPage(page).getByTestId('suggestion-line')).toHaveText('123,128,137,178,236,268,367,678');
   await field(page, 'points-field').pressSequentially('05');
@@ -112,29 +112,55 @@ test('family pana: one pana bid per entry; one refusal among them shows the fail
   await expect(rows(page)).toHaveCount(7);
 
   await bidPage(page).getByTestId('session-close').click();
-  await control.override({ path: 'api/bidonPana', body: { status: false }, times: 1, delayMs: 300 });
+  await control.override({ path: 'api/bidonPana', bodyIncludes: 'pana=137', body: { status: false }, times: 1, delayMs: 300 });
   await bidPage(page).getByTestId('bid-submit').click();
-  await expect(page.getByText("Can't Place Bid", { exact: true })).toBeVisible();
+  const failure = page.locator('.route[data-route="BidFailureDialog"]');
+  await expect(failure.locator('.alert-dialog-title')).toHaveText("Can't Place Bid");
+  await expect(failure.locator('.alert-dialog-content')).toHaveText('6 of 7 bids were placed.');
+  await screenshot(page, 'e2e-fp-partial.png');
   await page.waitForTimeout(600);
-  await expect(page.getByText("Can't Place Bid", { exact: true })).toHaveCount(1);
+  await expect(failure).toHaveCount(1);
   const sent = await app.control.log('api/bidonPana');
   expect(sent.map((r) => new URLSearchParams(r.body).get('pana')).toSorted()).toEqual(['123', '128', '137', '178', '236', '268', '367']);
   for (const request of sent) {
     expect(request.headers.authorization).toBeUndefined();
     expect(new URLSearchParams(request.body).get('type')).toBe('close');
   }
-  await page.getByText('Ok', { exact: true }).click();
+  await failure.getByText('Ok', { exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'FamilyPanaScreen');
+  // What was placed has left the list; the refused bid waits there for another try.
+  await expect(rows(page)).toHaveText([/^137\s*20\s*open/]);
+  await expect(bidPage(page).getByTestId('bid-count')).toHaveText('1');
+  await expect(bidPage(page).getByTestId('bid-total')).toHaveText('20');
+  await screenshot(page, 'e2e-fp-after-partial.png');
 
-  await field(page, 'points-field').fill('10');
-  await bidPage(page).getByTestId('generate').click();
-  await expect(rows(page)).toHaveCount(8);
+  await app.control.clearLog();
   await bidPage(page).getByTestId('bid-submit').click();
   await expect(page.getByText('Bid placed', { exact: true })).toHaveCount(1);
+  expect((await app.control.log('api/bidonPana')).map((r) => new URLSearchParams(r.body).get('pana'))).toEqual(['137']);
   await page.getByText('Ok', { exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'GamesScreen');
-  // 7 of the first Submit's 20 points were placed, then 8 of 10.
-  await expect(page.getByTestId('games-page').getByTestId('wallet-chip')).toContainText(String(1250 - 6 * 20 - 80));
+  await expect(page.getByTestId('games-page').getByTestId('wallet-chip')).toContainText(String(1250 - 7 * 20));
+});
+
+test("family pana: opened while family jodi's suggestions are on their way and with its own failing, it has no panas to send", async ({ page, app, control }) => {
+  // Family jodi's suggestions (jodis) answer late; family pana's own request fails.
+  const jodis = { status: true, message: 'Suggestions', result: [{ id: 1, numbers: '12' }, { id: 2, numbers: '17' }] };
+  await control.override({ path: 'app/game/suggestpanas', delayMs: 1500, times: 1, body: jodis });
+  await openGame(page, app, 'fj');
+  await topRoute(page).getByTestId('app-bar-back').click();
+  await control.override({ path: 'app/game/suggestpanas', status: 500, raw: '<html>down</html>' });
+  await page.getByTestId('games-page').locator('[data-code="fp"]').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'BidFailureDialog');
+  await page.getByText('Ok', { exact: true }).click();
+  await page.waitForTimeout(1500);
+  await expect(bidPage(page).getByTestId('suggestion-line')).toHaveCount(0);
+  await field(page, 'points-field').fill('20');
+  await bidPage(page).getByTestId('generate').click();
+  await expect.poll(() => toastsShown(page)).toEqual(['Please Select Pana']);
+  await expect(rows(page)).toHaveCount(0);
+  await bidPage(page).getByTestId('bid-bottom-bar').click();
+  expect(await sentBodies(app, 'api/bidonPana')).toEqual([]);
 });
 
 test('SPDPTP: the panas of the ank of the ticked kinds; the page closes first and "Bid placed" waits for its "Ok"', async ({ page, app }) => {

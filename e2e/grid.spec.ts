@@ -1,4 +1,4 @@
-import { expect, test, type AppFixture, type Page } from './fixtures';
+import { expect, screenshot, test, type AppFixture, type Page } from './fixtures';
 import { closeAddFundsInstructions, openSignedIn, routeNames as stack } from './homeSession';
 
 const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
@@ -193,4 +193,73 @@ test('one "Continue" places once; "Add Bids" and delete wait for the answer; a f
   await expect(route(page, 'BidFailureDialog').locator('.alert-dialog-title')).toHaveText('<b>Market closed</b>');
   expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'BidFailureDialog']);
   expect(await control.log('app/bid/createBidNew')).toHaveLength(1);
+});
+
+for (const { outcome, reply, dialog, text } of [
+  { outcome: 'placed', reply: {}, dialog: 'BidPlacedDialog', text: 'Bid placed' },
+  { outcome: 'refused', reply: { body: { status: false, msg: 'Market is closed' } }, dialog: 'BidFailureDialog', text: 'Market is closed' },
+]) {
+  test(`a bid ${outcome} after its page was left: told over the page on top, which keeps its own list, and the wallet is refreshed`, async ({ page, app, control }) => {
+    await openGames(page, app);
+    await openGame(page, 'sd', 'SingleDigitScreen');
+    await cell(page, '4').fill('40');
+    await topRoute(page).getByTestId('add-bids').click();
+    await control.override({ path: 'app/bid/createBidNew', delayMs: 2000, times: 1, ...reply });
+    await topRoute(page).getByTestId('bid-submit').click();
+    await topRoute(page).getByTestId('app-bar-back').click();
+
+    // The same game again, and a bid of this visit, while the first answer is still on its way.
+    await openGame(page, 'sd', 'SingleDigitScreen');
+    await cell(page, '7').fill('25');
+    await topRoute(page).getByTestId('add-bids').click();
+    await expect(rows(page)).toHaveCount(1);
+    const profiles = (await control.log('app/user/getProfile')).length;
+
+    await expect(route(page, dialog)).toBeVisible({ timeout: 4000 });
+    await expect(route(page, dialog)).toContainText(text);
+    expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'SingleDigitScreen', dialog]);
+    const bidPage = route(page, 'SingleDigitScreen');
+    await expect(bidPage.getByTestId('bid-row')).toHaveText([/^7\s*25\s*open/]);
+    await expect(bidPage.getByTestId('bid-total')).toHaveText('₹ 25');
+    await expect(bidPage.getByTestId('bid-submit')).toBeEnabled();
+    await screenshot(page, `e2e-late-${outcome}.png`);
+    await expect.poll(async () => (await control.log('app/user/getProfile')).length).toBeGreaterThan(profiles);
+    await expect(bidPage.getByTestId('wallet-chip')).toContainText(outcome === 'placed' ? '1210' : '1250');
+
+    await route(page, dialog).getByText('Ok', { exact: true }).click();
+    expect(await stack(page)).toEqual(['MainShellScreen', 'GamesScreen', 'SingleDigitScreen']);
+    await topRoute(page).getByTestId('bid-submit').click();
+    await expect(route(page, 'BidPlacedDialog')).toBeVisible();
+    expect((await placedBodies(app)).map((b) => b.data.length)).toEqual([1, 1]);
+    expect((await placedBodies(app))[1]!.data).toEqual([{ market: '1', game: 'sd', session: 'open', digit: '7', points: '25', pana: '' }]);
+  });
+}
+
+test('ank tabs: a failed lookup for an earlier tab leaves the later tab waiting for its own panas', async ({ page, app, control }) => {
+  await openGames(page, app);
+  // Ank 1 (asked on opening) fails after a while, with a reply that is no JSON; ank 2 answers later still.
+  await control.override({ path: 'app/bid/searchDigit', delayMs: 1800, times: 1 });
+  await control.override({ path: 'app/bid/searchDigit', delayMs: 700, raw: '<html>down</html>', times: 1 });
+  await page.getByTestId('games-page').locator('[data-code="sp"]').click();
+  await topRoute(page).getByTestId('ank-2').click();
+  await page.waitForTimeout(1100);
+  await expect(topRoute(page).locator('.grid-spinner')).toBeVisible();
+  await expect(cells(page)).toHaveCount(0);
+  await expect(cells(page).locator('.point-cell-label').first()).toHaveText('129', { timeout: 3000 });
+  await expect(topRoute(page).locator('.grid-spinner')).toHaveCount(0);
+});
+
+test('suggestions that fail after another page was left give this page no empty list to place', async ({ page, app, control }) => {
+  await openGames(page, app);
+  await control.override({ path: 'app/game/suggestpanas', delayMs: 1200, status: 500, raw: '<html>down</html>', times: 1 });
+  await page.getByTestId('games-page').locator('[data-code="fj"]').click();
+  await topRoute(page).getByTestId('app-bar-back').click();
+  await openGame(page, 'sd', 'SingleDigitScreen');
+  await expect.poll(async () => (await control.log('app/game/suggestpanas')).length).toBe(1);
+  await page.waitForTimeout(1500);
+  await expect(topRoute(page).getByTestId('bid-table')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('bid-total')).toHaveText('₹ 0');
+  await expect(topRoute(page).getByTestId('bid-submit')).toBeDisabled();
+  await topRoute(page).getByTestId('bid-submit').click({ force: true });
+  expect(await control.log('app/bid/createBidNew')).toHaveLength(0);
 });

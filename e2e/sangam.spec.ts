@@ -169,3 +169,40 @@ test('a failed placing closes the page and shows the server text as text; a mark
   expect(await routeNames(page)).toEqual(['MainShellScreen', 'GamesScreen', 'BidFailureDialog']);
   expect(JSON.parse((await bodiesOf(app, 'app/bid/createBidNew'))[0]!).data[0].session).toBe('close');
 });
+
+test('deleting a row that is not the last keeps the form: its session and what is typed in it', async ({ page, app }) => {
+  await openSangam(page, app, 'hsd');
+  await addBid(page, { pana: '123', digit: '5' }, '10');
+  await addBid(page, { pana: '124', digit: '6' }, '20');
+  await addBid(page, { pana: '125', digit: '7' }, '30');
+  await expect(rows(page)).toHaveCount(3);
+  await sangamPage(page).getByTestId('sangam-session-close').check();
+  await input(page, 'digit').pressSequentially('8');
+  await input(page, 'points').pressSequentially('40');
+
+  await rows(page).nth(1).getByTestId('bid-delete').click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).locator('td:first-child')).toHaveText(['5', '7']);
+  await expect(sangamPage(page).getByTestId('bid-total-card')).toHaveText('Total40');
+  await expect(sangamPage(page).getByTestId('sangam-session-close')).toBeChecked();
+  await expect(input(page, 'digit')).toHaveValue('8');
+  await expect(input(page, 'points')).toHaveValue('40');
+  await screenshot(page, 'e2e-sangam-after-delete.png');
+
+  // Only the last row's delete brings back the empty form, with "open".
+  await rows(page).first().getByTestId('bid-delete').click();
+  await rows(page).first().getByTestId('bid-delete').click();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(sangamPage(page).getByTestId('sangam-session-open')).toBeChecked();
+  await expect(input(page, 'points')).toHaveValue('');
+});
+
+test('points of 20 digits keep 18, and Add answers them with the balance dialog instead of doing nothing', async ({ page, app }) => {
+  await openSangam(page, app, 'hsd');
+  await addBid(page, { pana: '123', digit: '5' }, '9'.repeat(20));
+  await expect(dialog(page)).toContainText('Insufficient Balance');
+  expect(await bodiesOf(app, 'app/bid/createBidNew')).toEqual([]);
+  await dialog(page).getByText('Cancel', { exact: true }).click();
+  await input(page, 'points').pressSequentially('9'.repeat(20));
+  await expect(input(page, 'points')).toHaveValue('9'.repeat(18));
+});

@@ -22,6 +22,8 @@ export interface Override {
   readonly drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   readonly times?: number;
+  /** Applies only to requests whose body holds this text (one bid of many: "pana=137"). */
+  readonly bodyIncludes?: string;
 }
 
 export interface LoggedRequest {
@@ -182,7 +184,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const headers = headerMap(request);
     log.push({ method, path, headers, body: text, at: Date.now() });
 
-    const forced = overrides.find((o) => o.left > 0 && (o.path === path || path.startsWith(`${o.path}/`)));
+    const forced = overrides.find(
+      (o) => o.left > 0 && (o.path === path || path.startsWith(`${o.path}/`)) && (o.bodyIncludes === undefined || text.includes(o.bodyIncludes)),
+    );
     if (forced) {
       forced.left--;
       if (forced.delayMs) await delay(forced.delayMs);

@@ -59,14 +59,12 @@ describe('BidController: adds and deletes', () => {
     expect(seen.at(-1)).toMatchObject({ type: 'BidListLoaded', total });
   });
 
-  it('emits Initial at the start of a delete and the state matching the list after it', async () => {
+  it('emits only the state matching the list after a delete: no empty list passes between', async () => {
     const seen = await run([add('10'), add('20'), del(0), del(0)]);
     expect(seen.map((s) => [s.type, s.items.length])).toEqual([
       ['BidListLoaded', 1],
       ['BidListLoaded', 2],
-      ['BidListInitial', 2],
       ['BidListLoaded', 1],
-      ['BidListInitial', 1],
       ['BidListInitial', 0],
     ]);
     const next = await run([add('5')]);
@@ -92,7 +90,7 @@ describe('BidController: adds and deletes', () => {
     controller.add(del(0));
     controller.add(add('30', '3'));
     await controller.settled();
-    expect(seen).toEqual([{ type: 'BidListInitial', items: [item('10', '1'), item('20', '2')] }, loaded([item('20', '2'), item('30', '3')], '50')]);
+    expect(seen).toEqual([loaded([item('20', '2'), item('30', '3')], '50')]);
   });
 
   it('resets to an empty list', async () => {
@@ -131,7 +129,7 @@ describe('BidController: placing the list', () => {
     expect(again.map((s) => s.type)).toEqual(['BidListInitial', 'BidPlaceFinished']);
   });
 
-  it('carries each answer back with the number of the submission it answers, so a late answer is told apart', async () => {
+  it('tags each answer, and the Initial before it, with the submission it answers, so a late answer is told apart', async () => {
     await h.signIn();
     const controller = new BidController(h.services);
     const seen = recordStates(controller);
@@ -143,9 +141,10 @@ describe('BidController: placing the list', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     controller.add({ type: 'BidPlacePanaEvent', market: '1', game: 'fp', pana: '123', digit: '123', points: '10', session: 'open', submission: current });
     await controller.settled();
-    const answers = seen.filter((s) => s.type !== 'BidListInitial').map((s) => [s.type, 'submission' in s ? s.submission : undefined]);
-    expect(answers).toEqual([
+    expect(seen.map((s) => [s.type, s.submission])).toEqual([
+      ['BidListInitial', current],
       ['BidSuggestionsLoaded', current],
+      ['BidListInitial', left],
       ['BidPlaceFinished', left],
     ]);
   });
@@ -173,6 +172,7 @@ describe('BidController: pana bids and suggestions', () => {
         text: '123,128,null',
         firstSuggestion: '123',
         result: null,
+        request: expect.any(Number),
       },
     ]);
   });
@@ -196,29 +196,80 @@ describe('BidController: pana bids and suggestions', () => {
     await h.control.override({ path: 'app/game/suggestpanas', body: { status: true, message: 'none' } });
     const seen = await run([add('10'), { type: 'BidSuggestPanasEvent', kind: 'fp', q: '' }]);
     const last = seen.at(-1);
-    expect(last).toMatchObject({ type: 'BidListLoaded', items: [item('10')], total: '10' });
+    expect(last).toMatchObject({ type: 'BidListLoaded', items: [item('10')], total: '10', request: expect.any(Number) });
     expect(last?.type === 'BidListLoaded' && last.result && !last.result.ok && last.result.failure.message).toMatch(/^JsonShapeError: /);
   });
 
-  it('empties the list after a pana bid that succeeds', async () => {
+  it('takes a placed pana out of the list, that entry and no equal one, and leaves a refused one', async () => {
     await h.signIn();
     const controller = new BidController(h.services);
-    await run([{ type: 'BidSuggestPanasEvent', kind: 'fp', q: '' }, add('10', '', { pana: '123' })], controller);
-    const seen = await run([pana], controller);
+    await run([{ type: 'BidSuggestPanasEvent', kind: 'fp', q: '' }, add('10', '', { pana: '123' }), add('10', '', { pana: '128' }), add('10', '', { pana: '123' })], controller);
+    const [first, second, third] = controller.state.items;
+    const placing = (entry: BidListItem): BidEvent => ({ ...pana, pana: entry.pana, entry, submission: 7 });
+    await h.control.override({ path: 'api/bidonPana', body: { status: false }, times: 1 });
+    const seen = await run([placing(second!), placing(third!)], controller);
     expect(seen).toEqual([
-      { type: 'BidListInitial', items: [] },
-      expect.objectContaining({ type: 'BidSuggestionsLoaded', items: [], total: '0', firstSuggestion: '123', result: success(true) }),
+      { type: 'BidListInitial', items: [first, second, third], submission: 7 },
+      { type: 'BidListLoaded', items: [first, second, third], total: '30', suggestions: expect.any(Array), result: failure(ApiFailure.other("Can't Place Bid")), submission: 7 },
+      { type: 'BidListInitial', items: [first, second], submission: 7 },
+      expect.objectContaining({ type: 'BidSuggestionsLoaded', items: [first, second], total: '20', firstSuggestion: '123', result: success(true), submission: 7 }),
     ]);
+    // The first "123" is still there: only the very entry placed has gone.
+    expect(controller.state.items[0]).toBe(first);
     expect(h.standIn.state.user(1)!.balance).toBe(1240);
   });
 
-  it('empties the list after a pana bid that fails, and shows the failure in BidListLoaded', async () => {
+  it('removes nothing for a pana placed after its entry left the list, and still tells each answer', async () => {
     await h.signIn();
-    await h.control.override({ path: 'api/bidonPana', body: { status: 'true' } });
-    const seen = await run([add('10', '', { pana: '123' }), pana]);
-    expect(seen.slice(1)).toEqual([
-      { type: 'BidListInitial', items: [] },
-      { type: 'BidListLoaded', items: [], total: '0', suggestions: [], result: failure(ApiFailure.other("Can't Place Bid")) },
+    const controller = new BidController(h.services);
+    await run([add('10', '', { pana: '123' })], controller);
+    const entry = controller.state.items[0]!;
+    await run([{ type: 'BidListResetEvent' }, add('5', '7')], controller);
+    const seen = await run([{ ...pana, entry, submission: 8 }, { ...pana, entry, submission: 8 }], controller);
+    expect(seen.map((s) => [s.type, s.items.length])).toEqual([
+      ['BidListInitial', 1],
+      ['BidSuggestionsLoaded', 1],
+      ['BidListInitial', 1],
+      ['BidSuggestionsLoaded', 1],
     ]);
+    expect(controller.state.items).toEqual([item('5', '7')]);
+  });
+
+  it('sends at most two pana bids at a time, the rest in turn', async () => {
+    await h.signIn();
+    const controller = new BidController(h.services);
+    await h.control.override({ path: 'api/bidonPana', hang: true, times: 2 });
+    for (const p of ['123', '128', '137', '178', '236']) controller.add({ ...pana, pana: p });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((await h.control.log('api/bidonPana')).map((r) => new URLSearchParams(r.body).get('pana'))).toEqual(['123', '128']);
+  });
+
+  it('sends the rest in their order once the first answers come', async () => {
+    await h.signIn();
+    const controller = new BidController(h.services);
+    await h.control.override({ path: 'api/bidonPana', delayMs: 100, times: 2 });
+    for (const p of ['123', '128', '137', '178']) controller.add({ ...pana, pana: p });
+    await controller.settled();
+    const sent = await h.control.log('api/bidonPana');
+    expect(sent.map((r) => new URLSearchParams(r.body).get('pana'))).toEqual(['123', '128', '137', '178']);
+    // The third left only once one of the first two was answered.
+    expect(sent[2]!.at - sent[0]!.at).toBeGreaterThanOrEqual(90);
+  });
+});
+
+describe('BidController: only the latest suggestions request is answered', () => {
+  it.each([
+    ['an earlier answer that arrives late', { body: { result: [{ numbers: 12 }, { numbers: 17 }] } }],
+    ['an earlier failure that arrives late', { status: 500, raw: '<html>down</html>' }],
+  ])('%s is dropped', async (_, earlier) => {
+    await h.signIn();
+    const controller = new BidController(h.services);
+    await h.control.override({ path: 'app/game/suggestpanas', delayMs: 200, times: 1, ...earlier });
+    const seen = recordStates(controller);
+    controller.add({ type: 'BidSuggestPanasEvent', kind: 'fj', q: '' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    controller.add({ type: 'BidSuggestPanasEvent', kind: 'fp', q: '' });
+    await controller.settled();
+    expect(seen).toEqual([expect.objectContaining({ type: 'BidSuggestionsLoaded', text: '123,128,137,178,236,268,367,678', request: expect.any(Number) })]);
   });
 });

@@ -1,5 +1,6 @@
 import { resultText, type ServiceResult } from '../core/api/ServiceResult';
 import { EventController } from '../core/controller';
+import { deepFreeze } from '../core/equality';
 import { debugLog } from '../core/log';
 import { services, type AppServices } from '../core/services';
 import type { BidListItem } from './BidData';
@@ -12,10 +13,19 @@ import type {
   BidPlaceSpDpTpEvent,
   BidSuggestPanasEvent,
 } from './bidEvents';
-import type { BidListLoaded, BidState } from './bidStates';
+import type { BidListLoaded, BidListState, BidState } from './bidStates';
 import { BidService } from './BidService';
+import { LatestRequest } from './lookup/LatestRequest';
+import { RequestLane } from './requestLane';
 
 type Answer = { readonly submission?: number };
+
+/**
+ * Family pana places one request per pana, and placing requests have no time
+ * limit: at most two in flight, so a server that hangs never holds every
+ * connection the app has to it.
+ */
+const PANA_BIDS_IN_FLIGHT = 2;
 
 /** The submission number an answer carries back, when the request had one. */
 function answerTo(event: { readonly submission?: number }): Answer {
@@ -51,6 +61,8 @@ export class BidController extends EventController<BidState, BidEvent> {
   /** Adds whose handlers have not yet emitted: a burst emits once, with all of them. */
   private pendingAdds = 0;
   private readonly service: BidService;
+  private readonly suggestionsAsked = new LatestRequest();
+  private readonly panaBids = new RequestLane(PANA_BIDS_IN_FLIGHT);
 
   constructor(deps: AppServices = services()) {
     super({ type: 'BidListInitial', items: [] });
@@ -70,15 +82,22 @@ export class BidController extends EventController<BidState, BidEvent> {
     this.emitInitial();
   }
 
+  /**
+   * Only the answer to the latest request counts: suggestions asked for one
+   * page and answered after the next page asked for its own never become the
+   * next page's.
+   */
   private async onSuggestPanas(event: BidSuggestPanasEvent): Promise<void> {
+    const request = this.suggestionsAsked.ask();
     const result = await this.service.suggestPanas(event.kind);
-    if (!result.ok) return this.emitLoaded(result);
+    if (!this.suggestionsAsked.take({ request })) return;
+    if (!result.ok) return this.emitLoaded(result, { request });
     debugLog(result.value);
     this.suggestions = result.value;
     // An empty answer clears the suggestions but shows nothing and keeps the first one.
     if (result.value.length === 0) return;
     this.firstSuggestion = result.value[0]!;
-    this.emitSuggestionsLoaded(null);
+    this.emitSuggestionsLoaded(null, { request });
   }
 
   private onPlace(event: BidPlaceEvent): Promise<void> {
@@ -94,7 +113,8 @@ export class BidController extends EventController<BidState, BidEvent> {
     debugLog(`Market Id => ${event.market}`);
     const result = await send();
     debugLog(label + resultText(result));
-    this.emitInitial();
+    // Tagged like the answer: it belongs to the answer, and says nothing about the list to any other page.
+    this.emitInitial(answerTo(event));
     if (result.ok) {
       debugLog(`PLACE BID RIGHT ${String(result.value)}`);
       this.recomputeTotal();
@@ -102,15 +122,19 @@ export class BidController extends EventController<BidState, BidEvent> {
     this.emit({ type: 'BidPlaceFinished', items: [...this.items], total: this.total, suggestions: [], result, ...answerTo(event) });
   }
 
-  /** A pana bid empties the list whether it succeeds or fails. */
+  /**
+   * One pana bid. A placed one takes its own entry out of the list; a refused
+   * one leaves it there, so that a retry sends only what was not placed.
+   */
   private async onPlacePana(event: BidPlacePanaEvent): Promise<void> {
-    const result = await this.service.bidonPana(event.market, event.pana, event.points, event.session);
-    this.items.length = 0;
-    this.recomputeTotal();
-    this.emitInitial();
-    if (!result.ok) return this.emitLoaded(result, answerTo(event));
+    const result = await this.panaBids.run(() => this.service.bidonPana(event.market, event.pana, event.points, event.session));
+    if (result.ok && event.entry) this.removeEntry(event.entry);
+    const answer = answerTo(event);
+    // Tagged like the answer, and between two answers, so that each of them reaches the screens.
+    this.emitInitial(answer);
+    if (!result.ok) return this.emitLoaded(result, answer);
     debugLog(String(result.value));
-    this.emitSuggestionsLoaded(result, answerTo(event));
+    this.emitSuggestionsLoaded(result, answer);
   }
 
   /**
@@ -130,15 +154,33 @@ export class BidController extends EventController<BidState, BidEvent> {
     this.emitLoaded(null);
   }
 
-  /** An index outside the list removes nothing; the state that follows matches the list. */
+  /**
+   * An index outside the list removes nothing; the state that follows matches
+   * the list. No empty state comes first: a page that draws its form from the
+   * list keeps it while a row that is not the last goes.
+   */
   private async onListDelete(event: BidListDeleteEvent): Promise<void> {
-    this.emitInitial();
     if (Number.isInteger(event.index) && event.index >= 0 && event.index < this.items.length) this.items.splice(event.index, 1);
     await yieldToOtherEvents();
     this.recomputeTotal();
     await yieldToOtherEvents();
     if (this.items.length > 0) this.emitLoaded(null);
     else this.emitInitial();
+  }
+
+  /** The list as it stands, as the state that draws it, whatever state came last. */
+  listState(): BidListState {
+    const items = [...this.items];
+    if (items.length === 0) return deepFreeze({ type: 'BidListInitial', items });
+    return deepFreeze({ type: 'BidListLoaded', items, total: this.total, suggestions: this.suggestions, result: null });
+  }
+
+  /** Takes one entry (that very one, not an equal one) out of the list, when it is still there. */
+  private removeEntry(entry: BidListItem): void {
+    const index = this.items.indexOf(entry);
+    if (index < 0) return;
+    this.items.splice(index, 1);
+    this.recomputeTotal();
   }
 
   /** Sums the points from the first entry and stops at the first that is no 64-bit decimal integer. */
@@ -159,15 +201,15 @@ export class BidController extends EventController<BidState, BidEvent> {
     this.total = this.sum.toString();
   }
 
-  private emitInitial(): void {
-    this.emit({ type: 'BidListInitial', items: [...this.items] });
+  private emitInitial(answer: Answer = {}): void {
+    this.emit({ type: 'BidListInitial', items: [...this.items], ...answer });
   }
 
-  private emitLoaded(result: BidListLoaded['result'], answer: Answer = {}): void {
+  private emitLoaded(result: BidListLoaded['result'], answer: Answer & { readonly request?: number } = {}): void {
     this.emit({ type: 'BidListLoaded', items: [...this.items], total: this.total, suggestions: this.suggestions, result, ...answer });
   }
 
-  private emitSuggestionsLoaded(result: ServiceResult<true> | null, answer: Answer = {}): void {
+  private emitSuggestionsLoaded(result: ServiceResult<true> | null, answer: Answer & { readonly request?: number }): void {
     const { suggestions, firstSuggestion, total } = this;
     const text = suggestions.join(',');
     this.emit({ type: 'BidSuggestionsLoaded', items: [...this.items], total, suggestions, text, firstSuggestion, result, ...answer });

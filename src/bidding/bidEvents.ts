@@ -1,10 +1,10 @@
-import type { BidData } from './BidData';
+import type { BidData, BidListItem } from './BidData';
 
 // A few events carry a game code, the chosen kinds or "odd"/"even" in a field the server calls "type";
 // here it is named `kind`, because `type` is the tag of every event union.
 
 export type BidListResetEvent = { readonly type: 'BidListResetEvent' };
-/** Asks for the suggested panas of a game code; `q` is carried but not sent. */
+/** Asks for the suggested panas of a game code; `q` is carried but not sent. Only the latest request's answer counts. */
 export type BidSuggestPanasEvent = { readonly type: 'BidSuggestPanasEvent'; readonly kind: string; readonly q: string };
 /**
  * A page that places bids tags its request with a number of its own
@@ -30,6 +30,11 @@ export type BidPlacePanaEvent = {
   readonly digit: string;
   readonly points: string;
   readonly session: string;
+  /**
+   * The entry it places, as the list holds it: once placed, that entry (and
+   * no other, whatever the list became meanwhile) leaves the list.
+   */
+  readonly entry?: BidListItem;
 } & Submission;
 export type BidListAddEvent = {
   readonly type: 'BidListAddEvent';

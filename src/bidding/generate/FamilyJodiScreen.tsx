@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { apiFailureMessage } from '../../core/api/ApiFailure';
 import { debugLog } from '../../core/log';
-import { useController, useControllerState } from '../../core/registry/hooks';
 import { hideKeyboard, showToast, useOnStart } from '../../core/ui';
-import { BidController } from '../BidController';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
 import { bidColumns, type BidAnswerRules } from '../shared';
 import { digitsFilter, GenerateField, PointsField } from './fields';
@@ -11,12 +10,13 @@ import { familyJodiSource } from './generateSources';
 import { placeListEvent } from './placeEvents';
 import { useGenerate } from './useGenerate';
 import { useGeneratePage } from './useGeneratePage';
+import { useSuggestions } from './useSuggestions';
 
 const rules: BidAnswerRules = {
   closePage: 'first',
   bidPlacedDismissible: true,
   failureDismissible: false,
-  onAnswer: ({ result }) => debugLog(result.ok ? '[FAMILY JODI] BID PLACED SUCCESSFULLY ' : ` failureMessage ${result.failure.message}`),
+  onAnswer: ({ failure }) => debugLog(failure === null ? '[FAMILY JODI] BID PLACED SUCCESSFULLY ' : ` failureMessage ${apiFailureMessage(failure)}`),
 };
 
 const columns = [bidColumns.pana, bidColumns.points, bidColumns.type];
@@ -27,7 +27,7 @@ const lookupMessage = (message: string) => (message === 'Invalid pana' ? 'Invali
 /** Bids one points value on every member of a jodi's family, as jodis; no session to choose. */
 export function FamilyJodiScreen({ marketId, marketName, openSessionClosed }: MarketBidPageProps): ReactNode {
   const page = useGeneratePage({ logPrefix: '[Family Jodi Screen] Bid State:- ', rules });
-  const bidState = useControllerState(useController(BidController));
+  const suggestions = useSuggestions(page.bids);
   const session = openSessionClosed ? 'close' : 'open';
   const [digits, setDigits] = useState('');
   const [points, setPoints] = useState('');
@@ -63,7 +63,7 @@ export function FamilyJodiScreen({ marketId, marketName, openSessionClosed }: Ma
       columns={columns}
       onSubmit={onSubmit}
     >
-      <SuggestionLine text={bidState.type === 'BidSuggestionsLoaded' ? bidState.text : null} />
+      <SuggestionLine text={suggestions.line} />
       <GenerateField label="Enter Digit" filter={digitsFilter(5)} testId="digits-field" value={digits} onChange={setDigits} />
       <PointsField value={points} onChange={setPoints} />
     </GenerateFrame>

@@ -1,54 +1,51 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { apiFailureMessage } from '../../core/api/ApiFailure';
 import { debugLog } from '../../core/log';
 import { useNavigator } from '../../core/navigation';
-import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
+import { useController, useControllerListener } from '../../core/registry/hooks';
 import { hideKeyboard, showToast, useOnStart } from '../../core/ui';
 import { SuggestPanasController } from '../lookup/SuggestPanasController';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
-import { bidColumns, bidFailureDialog, useSessionChoice, type BidAnswerRules, type BidSubmissionDeps } from '../shared';
+import { bidColumns, bidFailureDialog, useSessionChoice, type BidAnswerRules } from '../shared';
 import { PointsField } from './fields';
 import { GenerateFrame, SuggestionLine } from './GenerateFrame';
 import { familyPanaEntries } from './generatedEntries';
-import { PanaBidSubmission } from './PanaBidSubmission';
+import { placePanaEvents } from './placeEvents';
 import { useGeneratePage } from './useGeneratePage';
+import { useSuggestions } from './useSuggestions';
 
-// "Bid placed" over the page, which closes after it; after a failure the page stays.
+// "Bid placed" over the page, which closes after it; after a failure the page stays, with what was not placed.
 const rules: BidAnswerRules = { closePage: 'afterSuccess', bidPlacedDismissible: true, failureDismissible: true };
-const makeSubmission = (deps: BidSubmissionDeps) => new PanaBidSubmission(deps);
 const columns = [bidColumns.pana, bidColumns.points, bidColumns.type];
 
 /** Bids one points value on every pana of the suggested family, one pana bid each. */
 export function FamilyPanaScreen({ marketId, marketName, openSessionClosed }: MarketBidPageProps): ReactNode {
-  const page = useGeneratePage({ logPrefix: '[Family Pana Screen] Bid State:- ', rules, makeSubmission });
+  const page = useGeneratePage({ logPrefix: '[Family Pana Screen] Bid State:- ', rules });
   const { bids } = page;
-  const bidState = useControllerState(bids);
+  const suggestions = useSuggestions(bids);
   const suggestPanas = useController(SuggestPanasController);
   const navigator = useNavigator();
   const sessions = useSessionChoice(openSessionClosed);
   const [points, setPoints] = useState('');
-  // The last suggested family the page saw: Generate builds the list from it, however often it is tapped.
-  const suggested = useRef(bidState.type === 'BidSuggestionsLoaded' ? bidState.text : null);
-
   useOnStart(() => {
     page.profile.add({ type: 'ProfileFetchEvent' });
     suggestPanas.add({ type: 'SuggestPanasFetchEvent', kind: 'fp', q: '' });
   });
   useControllerListener(bids, (state) => {
-    if (state.type === 'BidSuggestionsLoaded') suggested.current = state.text;
-    // The suggestions asked for on the way here failed (a pana bid's own failure carries its submission).
-    if (state.type === 'BidListLoaded' && state.result?.ok === false && !('submission' in state)) {
+    // The suggestions asked for on the way here failed (a pana bid's own failure is its submission's).
+    if (state.type === 'BidListLoaded' && state.result?.ok === false && state.request !== undefined) {
       page.profile.add({ type: 'ProfileFetchEvent' });
       void navigator.push(bidFailureDialog(apiFailureMessage(state.result.failure), true));
     }
   });
 
+  // Generate builds the list from the family the page took, however often it is tapped.
   const onGenerate = () => {
     if (points === '') return;
     const ran = page.submission.whenIdle(() => {
       bids.add({ type: 'BidListResetEvent' });
       suggestPanas.add({ type: 'SuggestPanasFetchEvent', kind: 'fp', q: points });
-      const text = suggested.current;
+      const text = suggestions.taken;
       if (text === null || text === '') return showToast('Please Select Pana');
       const entries = familyPanaEntries(text, { points, session: sessions.current().session });
       debugLog(`Bid Data ${entries.length}`);
@@ -58,7 +55,10 @@ export function FamilyPanaScreen({ marketId, marketName, openSessionClosed }: Ma
     // While a submission is in flight the typed points stay for the next tap.
     if (ran) setPoints('');
   };
-  const onSubmit = () => page.onSubmit((items) => page.submission.submitPanas(items, { marketId, session: sessions.current().session }));
+  const onSubmit = () =>
+    page.onSubmit((items) =>
+      page.submission.submit((submission) => placePanaEvents(items, { marketId, session: sessions.current().session, submission })),
+    );
 
   return (
     <GenerateFrame
@@ -71,7 +71,7 @@ export function FamilyPanaScreen({ marketId, marketName, openSessionClosed }: Ma
       columns={columns}
       onSubmit={onSubmit}
     >
-      <SuggestionLine text={bidState.type === 'BidSuggestionsLoaded' ? bidState.text : null} />
+      <SuggestionLine text={suggestions.line} />
       <PointsField keepLeadingZeros value={points} onChange={setPoints} />
     </GenerateFrame>
   );

@@ -1,9 +1,8 @@
 import type { ControllerEvent, EventController } from '../../core/controller';
 import type { BidController } from '../BidController';
-import type { LookupRequest } from './GenerateTaps';
+import { LatestRequest, type RequestNumber } from '../lookup/LatestRequest';
 import type { GenerateInputs } from './generatedEntries';
 import type { GenerateSource } from './generateSources';
-import { GenerateTaps } from './GenerateTaps';
 
 /** What the answer to the latest Generate did: entries added (maybe none), or the lookup's failure. */
 export type GenerateAnswer<S, I = GenerateInputs> =
@@ -12,10 +11,12 @@ export type GenerateAnswer<S, I = GenerateInputs> =
 
 /**
  * One page's Generate: a tap empties the bid list and asks the lookup with the
- * inputs of the moment; the answer to that tap alone becomes entries.
+ * inputs of the moment; the answer to the latest tap alone becomes entries,
+ * once, so two quick taps never give two sets of entries and an input changed
+ * while the answer travels changes nothing.
  */
-export class GenerateFlow<I extends GenerateInputs, S extends { readonly type: string } & LookupRequest, E extends ControllerEvent> {
-  private readonly taps = new GenerateTaps<I>();
+export class GenerateFlow<I extends GenerateInputs, S extends { readonly type: string } & RequestNumber, E extends ControllerEvent> {
+  private readonly taps = new LatestRequest<I>();
 
   constructor(
     private readonly source: GenerateSource<I, S, E>,
@@ -24,16 +25,16 @@ export class GenerateFlow<I extends GenerateInputs, S extends { readonly type: s
   ) {}
 
   generate(inputs: I): void {
-    const request = this.taps.tap(inputs);
+    const request = this.taps.ask(inputs);
     this.bids.add({ type: 'BidListResetEvent' });
     this.lookup.add(this.source.fetchEvent(inputs, request));
   }
 
   /** Feeds one new state of the lookup; answers what it did when it answered the latest tap. */
   onLookupState(state: S): GenerateAnswer<S, I> | null {
-    if (!this.source.answerTypes.includes(state.type)) return null;
-    const inputs = this.taps.take(state);
-    if (inputs === null) return null;
+    const taken = this.taps.take(state);
+    if (taken === null) return null;
+    const inputs = taken.context;
     const entries = this.source.entries(state, inputs);
     if (entries === null) return { kind: 'failed', state, inputs };
     for (const entry of entries) this.bids.add(entry);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppStyle, textCss } from '../../app/style';
 import { AppBarPage, ProgressRing } from '../../core/ui';
 import { WalletChip } from '../../home';
+import { listedBids } from '../bidStates';
 import { BidBottomBar, BidPageHeader, BidTable, SessionChooser, type BidColumn, type SessionChoiceHolder } from '../shared';
 import type { GeneratePage } from './useGeneratePage';
 import './generateFrame.css';
@@ -28,6 +29,7 @@ export interface GenerateFrameProps {
 /** The frame of the generate-type bid pages: one input, "Generate", the generated list and "Submit". */
 export function GenerateFrame(props: GenerateFrameProps): ReactNode {
   const { view: bidState, onDelete, submitting } = props.page;
+  const list = listedBids(bidState);
   return (
     <AppBarPage title={props.title} actions={props.walletChip ? <WalletChip /> : undefined} testId="generate-page">
       <div className="generate-body">
@@ -41,7 +43,7 @@ export function GenerateFrame(props: GenerateFrameProps): ReactNode {
             <span style={textCss(style.onPrimaryText)}>Generate</span>
           )}
         </button>
-        {bidState.type === 'BidListLoaded' && <BidTable items={bidState.items} columns={props.columns} actionTitle="Delete" onDelete={onDelete} />}
+        {list && <BidTable items={list.items} columns={props.columns} actionTitle="Delete" onDelete={onDelete} />}
       </div>
       <div slot="fixed" className="generate-bottom">
         <BidBottomBar bidState={bidState} label="Submit" submitting={submitting} onPressed={props.onSubmit} layout="countAndTotal" />

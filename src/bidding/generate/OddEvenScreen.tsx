@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { apiFailureMessage } from '../../core/api/ApiFailure';
 import { debugLog } from '../../core/log';
 import { hideKeyboard, showToast, useFormFields, useOnStart } from '../../core/ui';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
@@ -15,7 +16,7 @@ const rules: BidAnswerRules = {
   closePage: 'first',
   bidPlacedDismissible: true,
   failureDismissible: false,
-  onAnswer: ({ result }) => debugLog(result.ok ? 'BID PLACED SUCCESSFULLY' : ` failureMessage ${result.failure.message}`),
+  onAnswer: ({ failure }) => debugLog(failure === null ? 'BID PLACED SUCCESSFULLY' : ` failureMessage ${apiFailureMessage(failure)}`),
 };
 
 const columns = [bidColumns.digit, bidColumns.points, bidColumns.type];

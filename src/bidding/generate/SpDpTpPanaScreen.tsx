@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { apiFailureMessage } from '../../core/api/ApiFailure';
 import { debugLog } from '../../core/log';
 import { useNavigator } from '../../core/navigation';
 import { alertDialogRoute, hideKeyboard, useFormFields, useOnStart } from '../../core/ui';
@@ -17,8 +18,8 @@ const rules: BidAnswerRules = {
   closePage: 'first',
   bidPlacedDismissible: false,
   failureDismissible: false,
-  onAnswer: ({ result }) => {
-    if (!result.ok) debugLog(`  failureMessage ${result.failure.message}`);
+  onAnswer: ({ failure }) => {
+    if (failure !== null) debugLog(`  failureMessage ${apiFailureMessage(failure)}`);
   },
 };
 

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { ControllerEvent, EventController } from '../../core/controller';
 import { panas } from '../../../stand-in/seed/charts';
+import { Navigator, routes } from '../../core/navigation';
+import { InFlightGuard } from '../../core/submission';
+import { ProfileController } from '../../home';
 import { standInHarness } from '../../testing/harness';
 import { BidController } from '../BidController';
 import type { BidListItem } from '../BidData';
 import { newSubmission, type BidEvent } from '../bidEvents';
-import type { BidState } from '../bidStates';
-import type { LookupRequest } from './GenerateTaps';
+import { listedBids, placingAnswer, type PlacingAnswer } from '../bidStates';
+import { BidSubmission } from '../shared';
+import type { RequestNumber } from '../lookup/LatestRequest';
 import { OddEvenController } from '../lookup/OddEvenController';
 import { PanaListController } from '../lookup/PanaListController';
 import { PanasByAnkController } from '../lookup/PanasByAnkController';
@@ -14,13 +18,12 @@ import { SuggestPanasController } from '../lookup/SuggestPanasController';
 import { familyPanaEntries } from './generatedEntries';
 import { GenerateFlow, type GenerateAnswer } from './GenerateFlow';
 import { familyJodiSource, motorSource, oddEvenSource, spDpTpSource, type GenerateSource } from './generateSources';
-import { PanaBidTally } from './PanaBidTally';
 import { placeListEvent, placePanaEvents, placeSpDpTpEvent } from './placeEvents';
 import { validateAnkNumber, validateBidPoints, validateMotorNumber } from './validators';
 
 const h = standInHarness();
 
-type AnyState = { readonly type: string } & LookupRequest;
+type AnyState = { readonly type: string } & RequestNumber;
 
 /** A page's Generate wired to real controllers, and every answer it acted on. */
 function flowOf<I extends { points: string; session: string }, S extends AnyState, E extends ControllerEvent>(
@@ -215,14 +218,15 @@ describe('what each generate-type page sends', () => {
     if (page.lookupBody !== null) expect((await h.control.log(lookupPath)).map((r) => r.body)).toEqual([page.lookupBody]);
 
     const submission = newSubmission();
-    const answers: BidState[] = [];
+    const answers: PlacingAnswer[] = [];
     bids.subscribe((state) => {
-      if ('submission' in state && state.submission === submission && state.result !== null) answers.push(state);
+      const answer = placingAnswer(state);
+      if (answer?.submission === submission) answers.push(answer);
     });
     for (const event of page.submit(bids.state.items, submission)) bids.add(event);
     await until(() => answers.length === page.placeBodies.length);
 
-    expect(answers.every((a) => a.type !== 'BidListInitial' && a.result?.ok)).toBe(true);
+    expect(answers.every((a) => a.failure === null)).toBe(true);
     const sent = await h.control.log(page.placePath);
     const bodies = sent.map((r) => (r.body.startsWith('{') ? JSON.parse(r.body) : r.body));
     expect(bodies.toSorted()).toEqual([...page.placeBodies].toSorted());
@@ -271,39 +275,68 @@ describe('Generate against slow replies', () => {
 });
 
 describe('family pana submission', () => {
-  it.each([
-    ['all three placed', 0, { ok: true }],
-    ['one of three refused', 1, { ok: false, message: "Can't Place Bid" }],
-    ['two of three refused', 2, { ok: false, message: "Can't Place Bid" }],
-  ])('%s: one outcome, when every answer is in', async (_, refused, outcome) => {
-    await h.signIn();
-    h.standIn.state.user(1)!.balance = 100000;
-    const bids = new BidController(h.services);
-    const entries = familyPanaEntries('123,128,137', { points: '20', session: 'open' });
-    const submission = newSubmission();
-    const tally = new PanaBidTally(submission, 3);
-    const outcomes: unknown[] = [];
-    let states = 0;
-    bids.subscribe((state) => {
-      states++;
-      const result = tally.take(state);
-      if (result) outcomes.push(result.ok ? { ok: true } : { ok: false, message: result.failure.message });
-    });
-    // An answer to another page's submission counts for nothing.
-    bids.add(entries[0]!);
-    await bids.settled();
-    bids.add(placePanaEvents(bids.state.items, context('open', newSubmission()))[0]!);
-    await until(() => states >= 3);
+  const panas24 = panas()
+    .filter((p) => p.kind === 'sp')
+    .slice(0, 24)
+    .map((p) => p.pana);
 
-    for (const entry of entries) bids.add(entry);
+  /** The family pana page over the games page, with 24 entries of 10 points in its list. */
+  async function familyPanaPage() {
+    await h.signIn();
+    const bids = new BidController(h.services);
+    const profile = new ProfileController(h.services);
+    const navigator = new Navigator();
+    void navigator.push(routes.page('GamesScreen', () => null));
+    void navigator.push(routes.page('FamilyPanaScreen', () => null));
+    const rules = { closePage: 'afterSuccess', bidPlacedDismissible: true, failureDismissible: true } as const;
+    const submission = new BidSubmission({ bids, profile, navigator, pageRouteId: navigator.top!.id, guard: new InFlightGuard(), rules });
+    for (const entry of familyPanaEntries(panas24.join(','), { points: '10', session: 'open' })) bids.add(entry);
     await bids.settled();
-    states = 0;
-    // The first refusal answers last: the outcome waits for every answer.
-    for (let i = 0; i < refused; i++) await h.control.override({ path: 'api/bidonPana', body: { status: false }, times: 1, delayMs: i === 0 ? 50 : 0 });
-    for (const event of placePanaEvents(bids.state.items, context('open', submission))) bids.add(event);
-    await until(() => states >= 6);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(outcomes).toEqual([outcome]);
-    expect(await h.control.log('api/bidonPana')).toHaveLength(4);
+    const submit = () => submission.submit((tag) => placePanaEvents(listedBids(submission.view(bids.state))?.items ?? [], context('open', tag)));
+    const outcome = () => until(() => !submission.inFlight).then(() => bids.settled());
+    return { bids, navigator, submission, submit, outcome };
+  }
+
+  const refuse = (pana: string) => h.control.override({ path: 'api/bidonPana', bodyIncludes: `pana=${pana}`, body: { status: false }, times: 1 });
+  const dialogOf = (navigator: Navigator) => {
+    const top = navigator.top!;
+    const props = (top.build() as { props: { title?: string; content?: string } }).props;
+    return [top.name, props.title ?? null, props.content ?? null];
+  };
+  const left = (bids: BidController) => bids.listState().items.map((i) => i.pana);
+
+  it.each([
+    ['all 24 placed', [], ['BidPlacedDialog', null, null], []],
+    ['one of 24 refused', ['137'], ['BidFailureDialog', "Can't Place Bid", '23 of 24 bids were placed.'], ['137']],
+    ['all 24 refused', panas24, ['BidFailureDialog', "Can't Place Bid", null], panas24],
+  ])('%s: the dialog says so, the refused stay in the list, and a retry sends only them', async (_, refused, dialog, stay) => {
+    const page = await familyPanaPage();
+    for (const pana of refused) await refuse(pana);
+    expect(page.submit()).toBe(true);
+    await page.outcome();
+    expect(dialogOf(page.navigator)).toEqual(dialog);
+    expect(left(page.bids)).toEqual(stay);
+    expect(h.standIn.state.user(1)!.balance).toBe(1250 - 10 * (24 - refused.length));
+    expect(await h.control.log('api/bidonPana')).toHaveLength(24);
+
+    // The page stays after a failure; its retry places what the list still holds.
+    page.navigator.pop();
+    await h.control.clearLog();
+    expect(page.submit()).toBe(stay.length > 0);
+    await page.outcome();
+    expect((await h.control.log('api/bidonPana')).map((r) => new URLSearchParams(r.body).get('pana')).toSorted()).toEqual([...stay].toSorted());
+    expect(left(page.bids)).toEqual([]);
+  });
+
+  it('tells one outcome when every answer is in, however the answers interleave; another submission counts for nothing', async () => {
+    const page = await familyPanaPage();
+    // The first refusal answers last.
+    await h.control.override({ path: 'api/bidonPana', bodyIncludes: `pana=${panas24[0]}`, body: { status: false }, delayMs: 150, times: 1 });
+    page.bids.add({ ...placePanaEvents([{ points: '10', digit: '', pana: '999', session: 'open', game: '' }], context('open', newSubmission()))[0]! });
+    page.submit();
+    await page.outcome();
+    const dialogs = page.navigator.routes.filter((r) => r.kind === 'dialog');
+    expect(dialogs.map((r) => r.name)).toEqual(['BidFailureDialog']);
+    expect(dialogOf(page.navigator)).toEqual(['BidFailureDialog', "Can't Place Bid", '23 of 24 bids were placed.']);
   });
 });

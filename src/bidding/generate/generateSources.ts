@@ -12,10 +12,8 @@ type LookupType<S, E extends ControllerEvent> = new () => EventController<S, E>;
 export interface GenerateSource<I extends GenerateInputs, S extends { readonly type: string }, E extends ControllerEvent> {
   readonly lookup: LookupType<S, E>;
   fetchEvent(inputs: I, request: number): E;
-  /** The entries of a loaded answer; null for every other state. */
+  /** The entries of a loaded answer; null for a failed one. */
   entries(state: S, inputs: I): BidListAddEvent[] | null;
-  /** The state types of an answer: loaded, failed. */
-  readonly answerTypes: readonly [loaded: S['type'], failed: S['type']];
 }
 
 export type MotorInputs = GenerateInputs & { readonly number: string };
@@ -28,14 +26,12 @@ export const motorSource = (table: 'spm' | 'dpm'): GenerateSource<MotorInputs, P
   lookup: PanaListController,
   fetchEvent: (_, request) => ({ type: 'PanaListFetchEvent', tableName: table, digit: '', request }),
   entries: (state, inputs) => (state.type === 'PanaListLoaded' ? motorEntries(state.response.data, inputs) : null),
-  answerTypes: ['PanaListLoaded', 'PanaListFailure'],
 });
 
 export const familyJodiSource: GenerateSource<FamilyJodiInputs, SuggestPanasState, SuggestPanasEvent> = {
   lookup: SuggestPanasController,
   fetchEvent: ({ digits }, request) => ({ type: 'SuggestPanasFetchEvent', kind: 'fj', q: digits, request }),
   entries: (state, inputs) => (state.type === 'SuggestPanasLoaded' ? familyJodiEntries(state.response.result, inputs) : null),
-  answerTypes: ['SuggestPanasLoaded', 'SuggestPanasFailure'],
 };
 
 /** The kinds go lower-case and joined without a separator: SP and TP ask for "sptp". */
@@ -43,12 +39,10 @@ export const spDpTpSource: GenerateSource<SpDpTpInputs, PanasByAnkState, PanasBy
   lookup: PanasByAnkController,
   fetchEvent: ({ kinds, number }, request) => ({ type: 'PanasByAnkFetchEvent', kind: kinds.join('').toLowerCase(), digit: number, request }),
   entries: (state, inputs) => (state.type === 'PanasByAnkLoaded' ? spDpTpEntries(state.response.data, inputs) : null),
-  answerTypes: ['PanasByAnkLoaded', 'PanasByAnkFailure'],
 };
 
 export const oddEvenSource: GenerateSource<OddEvenInputs, OddEvenState, OddEvenEvent> = {
   lookup: OddEvenController,
   fetchEvent: ({ choice }, request) => ({ type: 'OddEvenFetchEvent', kind: choice, request }),
   entries: (state, inputs) => (state.type === 'OddEvenLoaded' ? oddEvenEntries(state.response.data, inputs) : null),
-  answerTypes: ['OddEvenLoaded', 'OddEvenFailure'],
 };

@@ -50,5 +50,6 @@ export function placePanaEvents(items: readonly BidListItem[], context: SubmitCo
     points: item.points,
     session: context.session,
     submission: context.submission,
+    entry: item,
   }));
 }

@@ -1,7 +1,7 @@
 import type { ProfileState } from '../../home';
 import type { BidListItem } from '../BidData';
-import type { BidState } from '../bidStates';
-import { balanceOf, truncatedWhole } from '../shared';
+import { listedBids, type BidState } from '../bidStates';
+import { checkBalance, truncatedWhole } from '../shared';
 
 export type SubmitCheck = { readonly kind: 'nothing' } | { readonly kind: 'short' } | { readonly kind: 'place'; readonly items: readonly BidListItem[] };
 
@@ -11,9 +11,9 @@ export type SubmitCheck = { readonly kind: 'nothing' } | { readonly kind: 'short
  * (equal passes). A total or balance that is no number sends nothing.
  */
 export function submitCheck(bidState: BidState, profile: ProfileState): SubmitCheck {
-  if (bidState.type !== 'BidListLoaded' || bidState.items.length === 0 || profile.type !== 'ProfileLoaded') return { kind: 'nothing' };
-  const total = truncatedWhole(bidState.total);
-  const balance = balanceOf(profile);
-  if (total === null || balance === null) return { kind: 'nothing' };
-  return total <= balance ? { kind: 'place', items: bidState.items } : { kind: 'short' };
+  const list = listedBids(bidState);
+  if (list === null) return { kind: 'nothing' };
+  const check = checkBalance(profile, truncatedWhole(list.total));
+  if (check === 'unknown') return { kind: 'nothing' };
+  return check === 'covered' ? { kind: 'place', items: list.items } : { kind: 'short' };
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ControllerEvent } from '../../core/controller';
 import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
 import { BidController } from '../BidController';
-import type { LookupRequest } from './GenerateTaps';
+import type { RequestNumber } from '../lookup/LatestRequest';
 import type { GenerateInputs } from './generatedEntries';
 import { GenerateFlow, type GenerateAnswer } from './GenerateFlow';
 import type { GenerateSource } from './generateSources';
@@ -12,7 +12,7 @@ import type { GenerateSource } from './generateSources';
  * `onAnswer` runs for the answer to the latest tap only, `loading` is true
  * while the lookup loads.
  */
-export function useGenerate<I extends GenerateInputs, S extends { readonly type: string } & LookupRequest, E extends ControllerEvent>(
+export function useGenerate<I extends GenerateInputs, S extends { readonly type: string } & RequestNumber, E extends ControllerEvent>(
   source: GenerateSource<I, S, E>,
   onAnswer: (answer: GenerateAnswer<S, I>) => void,
 ): { generate(inputs: I): void; loading: boolean } {

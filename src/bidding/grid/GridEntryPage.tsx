@@ -1,12 +1,12 @@
-import { apiFailureMessage } from '../../core/api/ApiFailure';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AppStyle, textCss } from '../../app/style';
+import { apiFailureMessage } from '../../core/api/ApiFailure';
 import { debugLog, jsonText } from '../../core/log';
 import { useNavigator } from '../../core/navigation';
 import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
 import { AppBarPage, hideKeyboard, ProgressRing, useOnStart } from '../../core/ui';
-import { ProfileController, SettingsController, WalletChip } from '../../home';
-import { BidController } from '../BidController';
+import { ProfileController, SettingsController, WalletChip, type ProfileState } from '../../home';
+import { listedBids } from '../bidStates';
 import type { MarketBidPageProps } from '../MarketBidPageProps';
 import {
   BidBottomBar,
@@ -19,6 +19,8 @@ import {
   insufficientBalanceDialog,
   minimumBidDialog,
   minimumOf,
+  pointsFilter,
+  pointsWithZerosFilter,
   truncatedWhole,
   useBidSubmission,
   useSessionChoice,
@@ -28,17 +30,16 @@ import type { GridPageConfig } from './gridConfig';
 import { planAddBids, planContinue, type GridDialog } from './gridChecks';
 import { PointGrid } from './PointGrid';
 import { PointGridModel } from './PointGridModel';
-import { pointsFilter, pointsWithZerosFilter } from '../shared';
 import { useGridNumbers } from './useGridNumbers';
 import './gridPage.css';
 
 const style = new AppStyle();
 const columns = [bidColumns.digit, bidColumns.points, bidColumns.type];
 
-function logBalance(balance: bigint | null, fieldTotal: bigint): void {
+function logBalance(profile: ProfileState, fieldTotal: bigint): void {
+  const balance = balanceOf(profile);
   debugLog(`Balance=> ${String(balance)} Check Condition => ${String(balance !== null && balance >= fieldTotal)}`);
 }
-
 
 /**
  * The grid-entry bid page: points typed into one cell per number, moved into
@@ -46,10 +47,8 @@ function logBalance(balance: bigint | null, fieldTotal: bigint): void {
  * configurations of it.
  */
 export function GridEntryPage({ config, marketId, marketName, openSessionClosed }: MarketBidPageProps & { readonly config: GridPageConfig }): ReactNode {
-  const bids = useController(BidController);
   const profile = useController(ProfileController);
   const settingsController = useController(SettingsController);
-  const bidState = useControllerState(bids);
   const settings = useControllerState(settingsController);
   const navigator = useNavigator();
   const sessions = useSessionChoice(openSessionClosed, { logChoice: config.verboseLog });
@@ -58,16 +57,17 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
   const numbers = useGridNumbers(config);
   // Failed submissions of this visit: only logged.
   const failures = useRef(0);
-  const { submission, submitting } = useBidSubmission({
+  const { bids, submission, submitting, view } = useBidSubmission({
     closePage: 'first',
     bidPlacedDismissible: config.answerDialogsDismissible,
     failureDismissible: config.answerDialogsDismissible,
-    onAnswer: ({ result }) => {
-      if (!result || result.ok) return;
-      debugLog(`Count=> ${failures.current}, failureMessage ${apiFailureMessage(result.failure)}`);
+    onAnswer: ({ failure }) => {
+      if (failure === null) return;
+      debugLog(`Count=> ${failures.current}, failureMessage ${apiFailureMessage(failure)}`);
       failures.current += 1;
     },
   });
+  const list = listedBids(view);
 
   useOnStart(() => {
     profile.add({ type: 'ProfileFetchEvent' });
@@ -85,19 +85,17 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
 
   const facts = () => {
     const { session, chosen } = sessions.current();
-    const profileState = profile.state;
-    return { profileLoaded: profileState.type === 'ProfileLoaded', balance: balanceOf(profileState), sessionChosen: chosen !== null, session };
+    return { profile: profile.state, sessionChosen: chosen !== null, session };
   };
 
   const onAddBids = () => {
     submission.whenIdle(() => {
-      const list = bids.state;
       const minimum = minimumOf(settingsController.state, config.minimumKey);
-      const given = { ...facts(), listTotal: list.type === 'BidListLoaded' ? truncatedWhole(list.total) : null, fieldTotal: model.fieldTotal(), minimum, entries: model.entries };
-      if (given.profileLoaded) {
+      const given = { ...facts(), listTotal: list ? truncatedWhole(list.total) : null, fieldTotal: model.fieldTotal(), minimum, entries: model.entries };
+      if (given.profile.type === 'ProfileLoaded') {
         debugLog(`Length ${model.cellCount}`);
         debugLog(`total Amount =>${String(given.fieldTotal)} & Length ${model.cellCount}`);
-        logBalance(given.balance, given.fieldTotal);
+        logBalance(given.profile, given.fieldTotal);
       }
       const plan = planAddBids(config, given);
       for (const add of plan.adds) bids.add(add);
@@ -108,11 +106,10 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
   };
 
   const onContinue = () => {
-    const list = bids.state;
-    if (submission.inFlight || list.type !== 'BidListLoaded') return;
+    if (submission.inFlight || list === null) return;
     const known = facts();
-    if (known.profileLoaded) logBalance(known.balance, model.fieldTotal());
-    const plan = planContinue(config, known, marketId, truncatedWhole(list.total), list.items);
+    if (known.profile.type === 'ProfileLoaded') logBalance(known.profile, model.fieldTotal());
+    const plan = planContinue(config, known, marketId, list);
     if (plan === null) return;
     if ('dialog' in plan) return show(plan.dialog, null);
     debugLog(`Select Item ${plan.records.length}`);
@@ -131,13 +128,12 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
     [model, labels, sessions, config.keepZeros],
   );
 
-  const loaded = bidState.type === 'BidListLoaded' ? bidState : null;
   return (
     <AppBarPage
       title={config.title}
       actions={<WalletChip />}
       testId="grid-bid-page"
-      footer={<BidBottomBar bidState={bidState} label="Continue" submitting={submitting} onPressed={onContinue} layout="total" labelWhileInert={config.greyKeepsLabel} />}
+      footer={<BidBottomBar bidState={view} label="Continue" submitting={submitting} onPressed={onContinue} layout="total" labelWhileInert={config.greyKeepsLabel} />}
     >
       <div className="grid-page-body">
         <BidPageHeader marketName={marketName} />
@@ -156,10 +152,17 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
             Add Bids
           </button>
         )}
-        {loaded && <BidTable items={loaded.items} columns={columns} actionTitle="Action" onDelete={(index) => {
+        {list && (
+          <BidTable
+            items={list.items}
+            columns={columns}
+            actionTitle="Action"
+            onDelete={(index) => {
               debugLog(`This is State:- ${jsonText(bids.state)}`);
               submission.deleteBid(index);
-            }} />}
+            }}
+          />
+        )}
       </div>
     </AppBarPage>
   );

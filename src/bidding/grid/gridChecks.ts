@@ -1,7 +1,9 @@
 import { debugLog } from '../../core/log';
+import type { ProfileState } from '../../home';
 import type { BidData, BidListItem } from '../BidData';
 import type { BidListAddEvent } from '../bidEvents';
-import { wholePoints } from '../shared';
+import { listedBids, type BidState } from '../bidStates';
+import { checkBalance, truncatedWhole, wholePoints } from '../shared';
 import type { GridPageConfig } from './gridConfig';
 import type { PointFieldEntry } from './PointGridModel';
 
@@ -9,8 +11,8 @@ export type GridDialog = 'insufficientBalance' | 'chooseSession' | 'minimum';
 
 /** What the page knows at a tap. Amounts are whole numbers; null where they are no number. */
 export interface GridFacts {
-  readonly profileLoaded: boolean;
-  readonly balance: bigint | null;
+  /** The wallet's balance comes from it. */
+  readonly profile: ProfileState;
   readonly sessionChosen: boolean;
   /** The session chosen now. */
   readonly session: string;
@@ -42,10 +44,11 @@ const nothing: AddBidsPlan = { adds: [], dialog: null, clearCells: false };
  * after a failed balance or session check they stay for another try.
  */
 export function planAddBids(config: GridPageConfig, facts: AddBidsFacts): AddBidsPlan {
-  if (!facts.profileLoaded || facts.balance === null) return nothing;
   const needed = config.addChecksListTotal && facts.listTotal !== null ? facts.listTotal : facts.fieldTotal;
-  debugLog(`----> checkBidOrCalculated ${String(needed)}`);
-  if (facts.balance < needed) return { ...nothing, dialog: 'insufficientBalance' };
+  const balance = checkBalance(facts.profile, needed);
+  if (balance === 'unknown') return nothing;
+  if (config.addChecksListTotal) debugLog(`----> checkBidOrCalculated ${String(needed)}`);
+  if (balance === 'short') return { ...nothing, dialog: 'insufficientBalance' };
   if (!facts.sessionChosen) return { ...nothing, dialog: 'chooseSession' };
   const { minimum } = facts;
   // No check can be made against a minimum that is not a whole number: nothing is added, the cells stay.
@@ -79,10 +82,16 @@ export function gridBidRecords(config: GridPageConfig, marketId: string, items: 
   }));
 }
 
-/** "Continue": the balance against the list's total, then (where the page asks) the session; null does nothing. */
-export function planContinue(config: GridPageConfig, facts: GridFacts, marketId: string, total: bigint | null, items: readonly BidListItem[]): ContinuePlan {
-  if (!facts.profileLoaded || facts.balance === null || total === null) return null;
-  if (facts.balance < total) return { dialog: 'insufficientBalance' };
+/**
+ * "Continue": the balance against the list's total, then (where the page asks)
+ * the session; null does nothing, as on a list without entries.
+ */
+export function planContinue(config: GridPageConfig, facts: GridFacts, marketId: string, bidState: BidState): ContinuePlan {
+  const list = listedBids(bidState);
+  if (list === null) return null;
+  const balance = checkBalance(facts.profile, truncatedWhole(list.total));
+  if (balance === 'unknown') return null;
+  if (balance === 'short') return { dialog: 'insufficientBalance' };
   if (config.continueChecksSession && !facts.sessionChosen) return { dialog: 'chooseSession' };
-  return { records: gridBidRecords(config, marketId, items) };
+  return { records: gridBidRecords(config, marketId, list.items) };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Controller } from '../../core/controller';
 import type { Json } from '../../core/json';
 import { useController, useControllerListener } from '../../core/registry/hooks';
-import { newLookupRequest } from '../lookup/LookupController';
+import { LatestRequest } from '../lookup/LatestRequest';
 import { PanaListController, type PanaListState } from '../lookup/PanaListController';
 import { RedJodiController, type RedJodiState } from '../lookup/RedJodiController';
 import type { GridPageConfig } from './gridConfig';
@@ -32,36 +32,29 @@ function loadedNumbers(state: NumbersState): readonly Json[] | null {
 
 /**
  * The page's numbers, asked for by the page and shown only from the answer to
- * its latest request: a list another page left, or a late answer for an ank
- * no longer chosen, never fills the grid.
+ * its latest request, a failed one included: a list another page left, a late
+ * answer for an ank no longer chosen, or an earlier request's failure never
+ * fills or empties the grid.
  */
 export function useGridNumbers(config: GridPageConfig): { view: GridView; fetch(ank: string): void } {
   const panaList = useController(PanaListController);
   const redJodi = useController(RedJodiController);
   const source = config.numbers;
   const [view, setView] = useState<GridView>({ kind: 'loading' });
-  const latest = useRef(0);
-  const answered = useRef(true);
+  const [requests] = useState(() => new LatestRequest());
 
   const fetch = useCallback(
     (ank: string) => {
-      const request = newLookupRequest();
-      latest.current = request;
-      answered.current = false;
+      const request = requests.ask();
       setView({ kind: 'loading' });
       if (source.kind === 'redJodi') redJodi.add({ type: 'RedJodiFetchEvent', request });
       else panaList.add({ type: 'PanaListFetchEvent', tableName: source.table, digit: config.ankTabs ? ank : '', request });
     },
-    [config.ankTabs, panaList, redJodi, source],
+    [config.ankTabs, panaList, redJodi, requests, source],
   );
 
   const onState = (state: NumbersState) => {
-    if (answered.current) return;
-    if (state.type.endsWith('Loading')) return setView({ kind: 'loading' });
-    const answer = state.type.endsWith('Loaded') || state.type.endsWith('Failure');
-    if (answer && (state as { readonly request?: number }).request !== latest.current) return;
-    // An Initial state (a failed request) carries no number: it ends the one still waiting.
-    answered.current = true;
+    if (!requests.take(state)) return;
     const numbers = loadedNumbers(state);
     setView(numbers ? { kind: 'cells', labels: gridLabels(config, numbers) } : { kind: 'none' });
   };

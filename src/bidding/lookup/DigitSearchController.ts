@@ -11,8 +11,8 @@ export const digitSearchResponseFromJson = fromBody(DigitSearchResponse);
 
 /**
  * Checks a typed number against the table of a game. A page whose checks may
- * overlap numbers each with `newCheck()`; the answer carries it back (see
- * LookupState), so a late answer to an earlier text can be told from the latest one.
+ * overlap numbers each (see LatestRequest); the answer carries it back, so a
+ * late answer to an earlier text can be told from the latest one.
  */
 export type DigitSearchFetchEvent = {
   readonly type: 'DigitSearchFetchEvent';
@@ -40,11 +40,4 @@ export class DigitSearchController extends LookupController<'DigitSearch', Digit
     super(digitSearch, deps);
     this.on('DigitSearchResetEvent', () => this.emitInitial());
   }
-}
-
-let lastCheck = 0;
-
-/** A number no other digit check of this run of the app has. */
-export function newCheck(): number {
-  return ++lastCheck;
 }

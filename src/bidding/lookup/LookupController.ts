@@ -3,30 +3,19 @@ import { runRequest } from '../../core/api/request';
 import { EventController, wrapCaught, type ControllerEvent } from '../../core/controller';
 import { debugLog } from '../../core/log';
 import type { AppServices } from '../../core/services';
+import type { RequestNumber } from './LatestRequest';
 
 /**
- * The number a page gave its fetch, carried back by the answer: answers may
- * arrive out of order, and a page shows only the one to its latest request.
+ * The four states of the lookup named N: Loaded holds the decoded reply,
+ * Failure the server's text under F. A page's fetch may carry a request number
+ * (see LatestRequest): Loaded, Failure and the Initial that a failed request
+ * falls back to carry it back, since answers may arrive out of order.
  */
-type Request = { readonly request?: number };
-
-let lastRequest = 0;
-
-/**
- * A request number no other lookup of this run of the app has. Pages share
- * the lookup controllers, so a page that takes only the answer to its own
- * number never takes one that a page left before it asked for.
- */
-export function newLookupRequest(): number {
-  return ++lastRequest;
-}
-
-/** The four states of the lookup named N: Loaded holds the decoded reply, Failure the server's text under F. */
 export type LookupState<N extends string, R, F extends string> =
-  | { readonly type: `${N}Initial` }
+  | ({ readonly type: `${N}Initial` } & RequestNumber)
   | { readonly type: `${N}Loading` }
-  | ({ readonly type: `${N}Loaded`; readonly response: R } & Request)
-  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string } & Request);
+  | ({ readonly type: `${N}Loaded`; readonly response: R } & RequestNumber)
+  | ({ readonly type: `${N}Failure` } & { readonly [K in F]: string } & RequestNumber);
 
 /** What one lookup controller is: everything in which the members of the family differ. */
 export interface LookupDefinition<N extends string, E extends ControllerEvent, R, F extends string> {
@@ -75,14 +64,15 @@ export abstract class LookupController<N extends string, E extends ControllerEve
     this.on(`${definition.name}FetchEvent` as E['type'], (event) => this.onFetch(event as FetchEventOf<N, E>));
   }
 
-  protected emitInitial(): void {
-    this.emit({ type: `${this.definition.name}Initial` } as LookupState<N, R, F>);
+  protected emitInitial(request: RequestNumber = {}): void {
+    this.emit({ type: `${this.definition.name}Initial`, ...request } as LookupState<N, R, F>);
   }
 
   private async onFetch(event: FetchEventOf<N, E>): Promise<void> {
     const { definition: lookup, deps } = this;
     this.emit({ type: `${lookup.name}Loading` } as LookupState<N, R, F>);
-    const request: Request = typeof (event as Request).request === 'number' ? { request: (event as Request).request } : {};
+    const asked = (event as RequestNumber).request;
+    const request: RequestNumber = typeof asked === 'number' ? { request: asked } : {};
     try {
       if (lookup.requestLog) debugLog(lookup.requestLog(event));
       const outcome = await runRequest(deps, {
@@ -102,7 +92,8 @@ export abstract class LookupController<N extends string, E extends ControllerEve
       }
     } catch (error) {
       if (lookup.errorLog) debugLog(lookup.errorLog(error));
-      this.emitInitial();
+      // A failed request answers its number like any other: the page waiting for a later one keeps waiting.
+      this.emitInitial(request);
       if (lookup.rethrow) throw wrapCaught(error);
     }
   }

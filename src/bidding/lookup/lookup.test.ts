@@ -4,6 +4,7 @@ import type { Override } from '../../../stand-in/server';
 import { standInHarness } from '../../testing/harness';
 import { recordStates } from '../../testing/recordStates';
 import { DigitSearchController, DigitSearchResponse } from './DigitSearchController';
+import { LatestRequest } from './LatestRequest';
 import { OddEvenController, OddEvenResponse } from './OddEvenController';
 import { PanaListController, PanaListResponse } from './PanaListController';
 import { PanasByAnkController, PanasByAnkResponse } from './PanasByAnkController';
@@ -163,6 +164,42 @@ describe('answers to tagged fetches', () => {
       [2, '2'],
       [1, '1'],
     ]);
+  });
+});
+
+describe('following the latest request', () => {
+  it('an earlier request that fails late neither ends the wait for the latest nor passes for its answer', async () => {
+    await h.signIn();
+    // The first request (ank 1) fails on the way after a while; the second (ank 2) answers later still.
+    await h.control.override({ path: 'app/bid/searchDigit', delayMs: 250, times: 1 });
+    await h.control.override({ path: 'app/bid/searchDigit', delayMs: 100, drop: true, times: 1 });
+    const controller = new PanaListController(h.services);
+    const requests = new LatestRequest<string>();
+    const taken: unknown[] = [];
+    controller.subscribe((state) => {
+      const answer = requests.take(state);
+      if (answer) taken.push([answer.context, state.type]);
+    });
+    controller.add({ type: 'PanaListFetchEvent', tableName: 'sp', digit: '1', request: requests.ask('1') });
+    controller.add({ type: 'PanaListFetchEvent', tableName: 'sp', digit: '2', request: requests.ask('2') });
+    await new Promise((resolve) => setTimeout(resolve, 170));
+    // The failure has come: it carries its own number, and the latest request still waits.
+    expect(controller.state).toEqual({ type: 'PanaListInitial', request: expect.any(Number) });
+    expect([taken, requests.waiting]).toEqual([[], true]);
+    await controller.settled();
+    expect([taken, requests.waiting]).toEqual([[['2', 'PanaListLoaded']], false]);
+  });
+
+  it('takes the failure of the latest request as its answer, once', async () => {
+    await h.signIn();
+    await h.control.override({ path: 'app/bid/searchDigit', drop: true, times: 1 });
+    const controller = new PanaListController(h.services);
+    const requests = new LatestRequest();
+    const states = recordStates(controller);
+    controller.add({ type: 'PanaListFetchEvent', tableName: 'sp', digit: '1', request: requests.ask() });
+    await controller.settled();
+    expect(states.map((s) => requests.take(s) !== null)).toEqual([false, true]);
+    expect(requests.take(states[1]!)).toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import { BannerController, MarketListController, ProfileController, type MarketL
 import { BidController } from '../BidController';
 import type { BidData } from '../BidData';
 import type { BidListLoaded } from '../bidStates';
-import { balanceOf, wholePoints, type BidSubmission } from '../shared';
+import { checkBalance, truncatedWhole, type BidSubmission } from '../shared';
 import { BidListTable } from './BidListTable';
 import { SangamForm } from './SangamForm';
 import type { SangamGame } from './sangamFields';
@@ -37,15 +37,12 @@ export function SangamBidsView(props: SangamBidsViewProps): ReactNode {
   const marketList = useController(MarketListController);
   const banners = useController(BannerController);
   useControllerState(profile);
-  const bidState = useControllerState(bids);
   useControllerListener(bids, (state) => debugLog(`[PLAY BID] Bid State:- ${jsonText(state)}`));
 
   const onPlaceBid = () => {
     if (submission.inFlight) return;
     hideKeyboard();
-    const balance = profile.state.type === 'ProfileLoaded' ? balanceOf(profile.state) : null;
-    const total = wholePoints(list.total);
-    if (balance === null || total === null || balance < total) return;
+    if (checkBalance(profile.state, truncatedWhole(list.total)) !== 'covered') return;
     const data: BidData[] = list.items.map((item) => ({
       session: item.session,
       digit: item.digit,
@@ -66,7 +63,6 @@ export function SangamBidsView(props: SangamBidsViewProps): ReactNode {
     launch(banners.getAllBanner(), 'BannerController.getAllBanner');
   };
 
-  const ready = bidState.type === 'BidListLoaded';
   return (
     <div className="sangam-bids" data-testid="sangam-bids">
       <SangamForm
@@ -82,8 +78,9 @@ export function SangamBidsView(props: SangamBidsViewProps): ReactNode {
       <BidListTable state={list} onDelete={(index) => submission.deleteBid(index)} />
       <div className="sangam-gap-20" />
       <div className="sangam-place">
-        <AppButton color={ready ? style.primaryColor : style.greyColor} onPressed={ready ? onPlaceBid : () => {}} testId="sangam-place-bid">
-          {ready && submitting ? <ButtonLoader /> : <span style={textCss(AppTextStyles.light16)}>Place Bid</span>}
+        {/* Drawn only while the list has entries; a second tap while placing does nothing. */}
+        <AppButton color={style.primaryColor} onPressed={onPlaceBid} testId="sangam-place-bid">
+          {submitting ? <ButtonLoader /> : <span style={textCss(AppTextStyles.light16)}>Place Bid</span>}
         </AppButton>
       </div>
     </div>

@@ -9,10 +9,10 @@ import { ProfileController, SettingsController, type MarketListResponse } from '
 import { BidController } from '../BidController';
 import type { BidListLoaded } from '../bidStates';
 import { DigitSearchController } from '../lookup/DigitSearchController';
-import { BidDateTile, insufficientBalanceDialog, MarketNameLine, minimumBidDialog, type BidSubmission } from '../shared';
+import { BidDateTile, insufficientBalanceDialog, MarketNameLine, minimumBidDialog, pointsFilter, type BidSubmission } from '../shared';
 import { DigitChecks } from './DigitChecks';
 import { decideAdd } from './sangamAdd';
-import { sangamLayout, showsSessionChoice, validateDigit, validateOpenPana, validatePana, validatePoints, pointsFilter, type NumberField, type SangamGame } from './sangamFields';
+import { sangamLayout, showsSessionChoice, validateDigit, validateOpenPana, validatePana, validatePoints, type NumberField, type SangamGame } from './sangamFields';
 import './sangam.css';
 
 export interface SangamFormProps {

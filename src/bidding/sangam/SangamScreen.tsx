@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { useController, useControllerState } from '../../core/registry/hooks';
+import { useController } from '../../core/registry/hooks';
 import { AppBarPage } from '../../core/ui';
 import type { GameData } from '../../games';
 import { ProfileController, WalletChip, type MarketListResponse } from '../../home';
-import { BidController } from '../BidController';
+import { listedBids } from '../bidStates';
 import { useBidSubmission } from '../shared';
 import { SangamBidsView } from './SangamBidsView';
 import { SangamForm } from './SangamForm';
@@ -17,17 +17,19 @@ export interface SangamScreenProps {
   readonly marketIndex: number;
 }
 
-/** Half sangam ("hsd") and full sangam ("fsd"): the form alone while the list is empty, then the form above the list. */
+/**
+ * Half sangam ("hsd") and full sangam ("fsd"): the form alone while the list
+ * is empty, then the form above the list. The form inside the list view stays
+ * the same form while rows come and go, until the last one goes.
+ */
 export function SangamScreen({ markets, game, marketIndex }: SangamScreenProps): ReactNode {
-  const bids = useController(BidController);
   const profile = useController(ProfileController);
-  const state = useControllerState(bids);
   const market = markets.data[marketIndex];
   // Set once, when the page starts.
   const [closed] = useState(() => market?.marketStatusToday === 'Closed');
   const code: SangamGame = game.shortCode === 'fsd' ? 'fsd' : 'hsd';
   // The page closes on its own answer, then says how placing went.
-  const { submission, submitting } = useBidSubmission({
+  const { submission, submitting, view } = useBidSubmission({
     closePage: 'first',
     bidPlacedDismissible: true,
     failureDismissible: true,
@@ -35,13 +37,12 @@ export function SangamScreen({ markets, game, marketIndex }: SangamScreenProps):
   });
 
   const common = { game: code, gameData: game, markets, marketIndex, closed, submission };
+  const list = listedBids(view);
   return (
     <AppBarPage title={game.name} actions={<WalletChip />} testId="sangam-page">
       <div className="sangam-page">
-        {state.type === 'BidListInitial' && <SangamForm {...common} list={null} />}
-        {state.type === 'BidListLoaded' && (
-          <SangamBidsView {...common} list={state} marketId={String(market?.id ?? '')} submitting={submitting} />
-        )}
+        {list === null && view.type !== 'BidPlaceFinished' && <SangamForm {...common} list={null} />}
+        {list && <SangamBidsView {...common} list={list} marketId={String(market?.id ?? '')} submitting={submitting} />}
       </div>
     </AppBarPage>
   );

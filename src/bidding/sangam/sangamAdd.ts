@@ -1,5 +1,5 @@
 import type { ProfileState, SettingsState } from '../../home';
-import { balanceOf, minimumOf, wholePoints } from '../shared';
+import { checkBalance, minimumOf, truncatedWhole, wholePoints } from '../shared';
 import type { SangamGame } from './sangamFields';
 
 /** What "Add" does with a valid form. */
@@ -31,11 +31,12 @@ export interface AddInput {
 export function decideAdd({ game, points, listTotal, profile, settings }: AddInput): AddDecision {
   if (profile.type !== 'ProfileLoaded') return { kind: 'tryLater' };
   const stake = wholePoints(points);
-  const total = listTotal === null ? 0n : wholePoints(listTotal);
-  const balance = balanceOf(profile);
-  if (stake === null || total === null || balance === null) return { kind: 'stop' };
+  const total = listTotal === null ? 0n : truncatedWhole(listTotal);
+  if (stake === null || total === null) return { kind: 'stop' };
   const amount = stake + total;
-  if (amount > balance) return { kind: 'insufficient' };
+  const balance = checkBalance(profile, amount);
+  if (balance === 'unknown') return { kind: 'stop' };
+  if (balance === 'short') return { kind: 'insufficient' };
   if (settings.type !== 'SettingsLoaded') return { kind: 'noSettings' };
   const minimum = minimumOf(settings, game === 'hsd' ? 'minimum_hsd_bid_amount' : 'minimum_fsd_bid_amount');
   if (minimum === null) return { kind: 'stop' };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { panaFilter, pointsFilter, sangamLayout, showsSessionChoice, validateDigit, validateOpenPana, validatePana, validatePoints } from './sangamFields';
+import { pointsFilter } from '../shared';
+import { panaFilter, sangamLayout, showsSessionChoice, validateDigit, validateOpenPana, validatePana, validatePoints } from './sangamFields';
 
 describe('the sangam validators', () => {
   it.each([
@@ -34,6 +35,8 @@ describe('the sangam input filters', () => {
     ['points', pointsFilter, '007', '', '7'],
     ['points', pointsFilter, '0', '', ''],
     ['points', pointsFilter, '1 0-0', '1', '100'],
+    // The shared points filter: 18 digits at most, so a long amount still meets the balance check and its dialog.
+    ['points', pointsFilter, '9'.repeat(20), '9'.repeat(18), '9'.repeat(18)],
   ] as const)('%s keeps %j of %j', (_name, filter, typed, before, kept) => {
     expect(filter(typed, before)).toBe(kept);
   });

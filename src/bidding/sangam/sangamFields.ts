@@ -1,5 +1,4 @@
-import type { InputFilter, Validator } from '../../core/ui';
-import { allowOnly } from '../../core/ui';
+import { allowOnly, type InputFilter, type Validator } from '../../core/ui';
 
 /** The form's two number fields: the bid entry takes its digit from the first and its pana from the second. */
 export type NumberField = 'digit' | 'pana';
@@ -34,9 +33,6 @@ const digitsOnly = allowOnly(/\d/);
 /** Digits only, at most three. */
 export const panaFilter: InputFilter = allowOnly(/\d/, 3);
 
-/** Digits only, without leading zeros. */
-export const pointsFilter: InputFilter = (next, previous) => digitsOnly(next, previous).replace(/^0+/, '');
-
 /** Cuts the last character once the text reaches the length: what a number field keeps of what was typed. */
 const cutAt =
   (length: number) =>
@@ -50,7 +46,6 @@ export interface NumberFieldRule {
   /** What the field keeps of the typed text. */
   readonly keep: (typed: string) => string;
   readonly table: string;
-  readonly validator: Validator;
   readonly inputMode: 'numeric';
 }
 
@@ -64,12 +59,12 @@ const keepAll = (typed: string) => typed;
 
 /** Which field holds which number, and how each takes its input, by game, session and the game's name. */
 export function sangamLayout(game: SangamGame, session: string, gameName: string): SangamLayout {
-  const panaRule = (label: string): NumberFieldRule => ({ label, filter: panaFilter, keep: keepAll, table: game, validator: validatePana, inputMode: 'numeric' });
+  const panaRule = (label: string): NumberFieldRule => ({ label, filter: panaFilter, keep: keepAll, table: game, inputMode: 'numeric' });
   if (game === 'fsd') {
     return {
       fields: ['digit', 'pana'],
       rules: {
-        digit: { label: 'Enter Open Pana', filter: digitsOnly, keep: cutAt(4), table: 'fsd', validator: validateOpenPana, inputMode: 'numeric' },
+        digit: { label: 'Enter Open Pana', filter: digitsOnly, keep: cutAt(4), table: 'fsd', inputMode: 'numeric' },
         pana: panaRule('Enter Close pana'),
       },
     };
@@ -81,7 +76,6 @@ export function sangamLayout(game: SangamGame, session: string, gameName: string
     filter: digitsOnly,
     keep: cutAt(2),
     table: 'sd',
-    validator: validateDigit,
     inputMode: 'numeric',
   };
   return open

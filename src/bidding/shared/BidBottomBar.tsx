@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { AppStyle, textCss } from '../../app/style';
 import { ButtonLoader } from '../../core/ui';
-import type { BidState } from '../bidStates';
+import { listedBids, type BidState } from '../bidStates';
 import './bidShared.css';
 
 const style = new AppStyle();
 
 export interface BidBottomBarProps {
+  /** The page's view of the list: the bar acts only while the list has entries. */
   readonly bidState: BidState;
   /** The label of the action button: "Continue", "Submit". */
   readonly label: string;
@@ -14,8 +15,8 @@ export interface BidBottomBarProps {
   onPressed(): void;
   /**
    * "total": the total over "Total Amount" beside a full-height button, grey
-   * and inert while the list is not loaded. "countAndTotal": the count, the
-   * total and the button while the list is loaded, an empty strip otherwise.
+   * and inert while the list has no entry. "countAndTotal": the count, the
+   * total and the button while the list has entries, an empty strip otherwise.
    */
   readonly layout: 'total' | 'countAndTotal';
   /** The grey, inert button keeps its label while a submission runs (the spinner shows only on the active one). */
@@ -28,7 +29,7 @@ function ActionLabel({ label, submitting }: { label: string; submitting: boolean
 
 /** The bar fixed under a bid page's body: the list's total and the button that places it. */
 export function BidBottomBar({ bidState, label, submitting, onPressed, layout, labelWhileInert = false }: BidBottomBarProps): ReactNode {
-  const loaded = bidState.type === 'BidListLoaded' ? bidState : null;
+  const loaded = listedBids(bidState);
   const bold = textCss(style.blackText, { fontWeight: 700 });
   if (layout === 'total') {
     return (

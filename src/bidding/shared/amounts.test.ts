@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProfileState, SettingsState } from '../../home';
-import { balanceOf, minimumOf, wholePoints, type MinimumKey } from './amounts';
+import { balanceOf, checkBalance, minimumOf, truncatedWhole, wholePoints, type MinimumKey } from './amounts';
 
 const profileWith = (balance: unknown): ProfileState =>
   ({ type: 'ProfileLoaded', versionChanged: false, profile: { status: true, masg: '', data: { balance } } }) as unknown as ProfileState;
@@ -18,6 +18,9 @@ describe('the balance of the loaded profile', () => {
     ['a text without a whole part', '.5', 0n],
     ['absent', null, 0n],
     ['a text that is no number', '12abc', null],
+    ['a text in exponent form beyond any finite number', '1e400', null],
+    ['a negative one beyond any finite number', '-1e400', null],
+    ['a text in exponent form too small to count', '1e-400', 0n],
     ['an empty text', '', null],
     ['a value of another kind', true, null],
   ])('%s', (_, balance, expected) => {
@@ -26,6 +29,24 @@ describe('the balance of the loaded profile', () => {
 
   it('is 0 while no profile is loaded', () => {
     expect(balanceOf({ type: 'ProfileInitial' })).toBe(0n);
+  });
+});
+
+describe('the balance against an amount', () => {
+  it.each<[string, ProfileState, bigint | null, string]>([
+    ['an amount equal to the balance is covered', profileWith('100.9'), 100n, 'covered'],
+    ['one more is short', profileWith(100), 101n, 'short'],
+    ['a balance beyond any finite number is no number', profileWith('1e400'), 1n, 'unknown'],
+    ['an amount that is no number', profileWith(100), null, 'unknown'],
+    ['no profile yet', { type: 'ProfileInitial' }, 1n, 'unknown'],
+    ['a profile without a balance holds 0', profileWith(null), 1n, 'short'],
+  ])('%s', (_, profile, amount, check) => {
+    expect(checkBalance(profile, amount)).toBe(check);
+  });
+
+  it('reads a total beyond any finite number as no number, without throwing', () => {
+    expect(() => truncatedWhole('1e400')).not.toThrow();
+    expect(truncatedWhole(Number.POSITIVE_INFINITY)).toBeNull();
   });
 });
 

@@ -1,5 +1,4 @@
-import type { ProfileState } from '../../home';
-import type { SettingsData, SettingsState } from '../../home';
+import type { ProfileState, SettingsData, SettingsState } from '../../home';
 
 // The pages compare money as whole numbers. BigInt keeps a total of many large bids exact,
 // and no value below is ever read with parseInt's leniency ("50abc" is not 50).
@@ -8,9 +7,16 @@ const INT64_MAX = 2n ** 63n - 1n;
 const DECIMAL = /^[+-]?(\d+)(?:\.\d*)?$|^[+-]?\.\d+$/;
 const SCIENTIFIC = /^[+-]?(?:\d+\.?\d*|\.\d+)[eE][+-]?\d+$/;
 
-/** A decimal number (JSON number or text) truncated toward zero; null when it is no number. */
+/** A finite number truncated toward zero; null for the infinities and NaN. */
+const finiteWhole = (value: number): bigint | null => (Number.isFinite(value) ? BigInt(Math.trunc(value)) : null);
+
+/**
+ * The one reading of an amount (a balance, a list's total): a decimal number,
+ * JSON number or text, truncated toward zero; null when it is no finite number
+ * ("1e400" included), so that no check is made against it.
+ */
 export function truncatedWhole(value: unknown): bigint | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? BigInt(Math.trunc(value)) : null;
+  if (typeof value === 'number') return finiteWhole(value);
   if (typeof value !== 'string') return null;
   const text = value.trim();
   const decimal = DECIMAL.exec(text);
@@ -18,8 +24,7 @@ export function truncatedWhole(value: unknown): bigint | null {
     const whole = BigInt(decimal[1] ?? '0');
     return text.startsWith('-') ? -whole : whole;
   }
-  if (SCIENTIFIC.test(text)) return BigInt(Math.trunc(Number(text)));
-  return null;
+  return SCIENTIFIC.test(text) ? finiteWhole(Number(text)) : null;
 }
 
 /** The wallet balance of a loaded profile as a whole number: 0 without a profile or a balance, null when it is no number. */
@@ -28,6 +33,17 @@ export function balanceOf(profile: ProfileState): bigint | null {
   const balance = profile.profile.data?.balance;
   if (balance === null || balance === undefined) return 0n;
   return truncatedWhole(balance);
+}
+
+/** The balance against an amount: "unknown" without a loaded profile, or where either is no number. */
+export type BalanceCheck = 'covered' | 'short' | 'unknown';
+
+/** The one balance check of the bid pages: an amount equal to the balance is covered. */
+export function checkBalance(profile: ProfileState, amount: bigint | null): BalanceCheck {
+  if (profile.type !== 'ProfileLoaded' || amount === null) return 'unknown';
+  const balance = balanceOf(profile);
+  if (balance === null) return 'unknown';
+  return balance >= amount ? 'covered' : 'short';
 }
 
 /**

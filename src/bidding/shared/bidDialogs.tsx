@@ -76,7 +76,10 @@ export function bidPlacedDialog({ dismissible, onOk }: BidPlacedOptions): RouteS
   return { kind: 'dialog', name: 'BidPlacedDialog', dismissible, build: () => <BidPlacedDialog onOk={onOk} /> };
 }
 
-/** Placing failed: the dialog is titled with the failure's text (shown as text, never as markup). */
-export function bidFailureDialog(text: string, dismissible: boolean): RouteSpec {
-  return alertDialogRoute('BidFailureDialog', { title: text, actions: [{ label: 'Ok' }] }, dismissible);
+/**
+ * Placing failed: the dialog is titled with the failure's text (shown as text,
+ * never as markup); where part of the bids was placed, a line says how much.
+ */
+export function bidFailureDialog(text: string, dismissible: boolean, partly?: string): RouteSpec {
+  return alertDialogRoute('BidFailureDialog', { title: text, content: partly, actions: [{ label: 'Ok' }] }, dismissible);
 }

@@ -1,6 +1,6 @@
 // The pieces every bid page shares; the pages configure them, none copies them.
 export { pointsFilter, pointsWithZerosFilter } from './pointFilters';
-export { truncatedWhole, balanceOf, wholePoints, minimumOf, settingsRecord, type MinimumKey } from './amounts';
+export { truncatedWhole, balanceOf, checkBalance, wholePoints, minimumOf, settingsRecord, type BalanceCheck, type MinimumKey } from './amounts';
 export { longBidDate, shortBidDate } from './bidDate';
 export { initialSessionChoice, tapSession, type SessionChoice, type SessionName } from './sessionChoice';
 export { useSessionChoice, type SessionChoiceHolder, type SessionChoiceOptions } from './useSessionChoice';
@@ -17,5 +17,6 @@ export {
   type InsufficientBalanceOptions,
   type BidPlacedOptions,
 } from './bidDialogs';
-export { BidSubmission, showBidAnswer, type BidAnswerRules, type BidSubmissionDeps } from './BidSubmission';
+export { BidSubmission, showBidOutcome, partialText, type BidAnswerRules, type BidSubmissionDeps } from './BidSubmission';
+export { BidAnswers, type BidOutcome } from './BidAnswers';
 export { useBidSubmission } from './useBidSubmission';
