@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, screenshot, test, type Page } from './fixtures';
 import { openSignedIn, pullToRefresh, routeNames } from './homeSession';
 import type { StandInControl } from '../stand-in/control';
 
@@ -182,6 +182,24 @@ test('a server that sends no "totalPages" can still be paged on; an empty range 
   await expect(label(page)).toHaveText('1/0');
   await expect(page.getByTestId('history-next')).toBeDisabled();
   await expect(page.getByTestId('history-previous')).toBeDisabled();
+});
+
+test('the sign-in toast keeps clear of the pager and the tabs of the history it shows over', async ({ page, app }) => {
+  await app.open();
+  await page.getByText('For Already Register User').click();
+  await page.getByTestId('mobile-field').locator('input').fill('9876543210');
+  await page.getByTestId('password-field').locator('input').fill('demo123');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await tab(page, 'My Bids').click();
+  await expect(label(page)).toHaveText('1/3');
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText('Login Successful');
+  const pagerTop = (await page.locator('.history-pager').boundingBox())!.y;
+  await expect.poll(async () => {
+    const box = (await toast.boundingBox())!;
+    return box.y + box.height;
+  }).toBeLessThan(pagerTop);
+  await screenshot(page, 'sign-in-toast-over-history.png');
 });
 
 test('a long market or game name wraps on its own side and leaves the right-hand texts whole', async ({ page, app, control }) => {
