@@ -1,6 +1,6 @@
 import { notificationRows } from '../stand-in/seed/notifications';
 import { expect, test, type Page, screenshot } from './fixtures';
-import { openSignedIn, routeNames, toastsShown } from './homeSession';
+import { openSignedIn, pullToRefresh, routeNames, toastsShown } from './homeSession';
 
 
 /** Opens a page from the drawer; the drawer stays open beneath the pages it opens. */
@@ -18,26 +18,10 @@ async function scrollNotificationsToEnd(page: Page): Promise<void> {
   await expect(list).toBeVisible();
   await expect
     .poll(async () => {
-      await page.getByTestId('notifications-page').locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await page.getByTestId('paged-list-scroller').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
       return list.getAttribute('data-status');
     })
     .toMatch(/^(completed|noItemsFound)$/);
-}
-
-/** A finger pulling the page's content down from its top. */
-async function pullDown(page: Page, pageId: string): Promise<void> {
-  const box = (await page.getByTestId(pageId).locator('ion-content').boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(box.y + y) }] });
-  await touch('touchStart', 30);
-  for (let y = 40; y <= 400; y += 20) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 400);
-  await cdp.detach();
 }
 
 test('the notifications come as one list: each shown once after scrolling to the end, and again after a pull without a request', async ({ page, app, control }) => {
@@ -52,8 +36,8 @@ test('the notifications come as one list: each shown once after scrolling to the
   expect(messages).toEqual(expected);
   await screenshot(page, `notifications-end.png`);
 
-  await page.getByTestId('notifications-page').locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
-  await pullDown(page, 'notifications-page');
+  await page.getByTestId('paged-list-scroller').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await pullToRefresh(page, 'paged-list-scroller');
   // The first page again, the whole list; the empty page after it is asked for once more.
   await expect.poll(() => app.logs.filter((l) => l === 'Hi').length).toBe(3);
   await expect(page.getByTestId('notifications-list')).toHaveAttribute('data-status', 'ongoing');

@@ -137,8 +137,13 @@ test('the form checks its fields on submit and the filters refuse what may not b
   expect(await control.log('app/user/createUser')).toEqual([]);
 });
 
-test('the eye button shows and hides the password', async ({ page, app }) => {
+test('the password is a new one on sign-up and the saved one on login; the eye button shows and hides it', async ({ page, app }) => {
   await app.open();
+  await expect(field(page, 'password')).toHaveAttribute('autocomplete', 'new-password');
+  await page.getByText('For Already Register User').click();
+  await expect(field(page, 'password')).toHaveAttribute('autocomplete', 'current-password');
+  await page.getByText('Create New Account', { exact: true }).click();
+  await expect(page.getByTestId('signup-page')).toBeVisible();
   await field(page, 'password').fill('secret9');
   await expect(field(page, 'password')).toHaveAttribute('type', 'password');
   await expect(page.getByTestId('password-eye').locator('[data-icon]')).toHaveAttribute('data-icon', 'visibility_off');

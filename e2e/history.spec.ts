@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures';
-import { openSignedIn, routeNames } from './homeSession';
+import { expect, screenshot, test, type Page } from './fixtures';
+import { openSignedIn, pullToRefresh, routeNames } from './homeSession';
 import type { StandInControl } from '../stand-in/control';
 
 const tab = (page: Page, label: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
@@ -25,15 +25,6 @@ async function pickDay(page: Page, box: string, day: ReturnType<typeof daysBack>
   await picker.locator(`button[data-day="${day.day}"][data-month="${day.month}"][data-year="${day.year}"]`).click();
   await page.getByTestId('date-picker-ok').click();
   await expect(picker).toHaveCount(0);
-}
-
-/** A pull down from the top of the list, far enough to refresh. */
-async function pullList(page: Page): Promise<void> {
-  const box = (await page.getByTestId('history-list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function bodies(control: StandInControl, path: string): Promise<Record<string, unknown>[]> {
@@ -73,7 +64,7 @@ test('the passbook tab: today first, a start date picked, Submit, Next and Previ
   await page.getByTestId('history-previous').click();
   await expect(label(page)).toHaveText('1/3');
   await expect(page.getByTestId('history-previous')).toBeDisabled();
-  await pullList(page);
+  await pullToRefresh(page, 'history-list');
   const range = { userId: '1', fromDate: indianDay(start), toDate: today };
   await expect.poll(async () => (await bodies(control, path)).slice(1)).toEqual([1, 2, 3, 2, 1, 1].map((n) => ({ ...range, page: n })));
   await expect(label(page)).toHaveText('1/3');
@@ -155,7 +146,7 @@ test('the win history lists today\'s wins, and a picked range', async ({ page, a
   await expect(label(page)).toHaveText('1/1');
   await expect(page.getByTestId('win-row').first()).toContainText('Status: Success');
   // Unlike the other two, a win list that fits the screen does not move, so it cannot be pulled.
-  await pullList(page);
+  await pullToRefresh(page, 'history-list');
   await pickDay(page, 'history-from', daysBack(1));
   await page.getByTestId('history-submit').click();
   await expect(page.getByTestId('win-row')).toHaveCount(7);
@@ -166,6 +157,49 @@ test('the win history lists today\'s wins, and a picked range', async ({ page, a
     { userId: '1', page: 1, fromDate: indianDay(daysBack(0)), toDate: indianDay(daysBack(0)) },
     { userId: '1', page: 1, fromDate: indianDay(daysBack(1)), toDate: indianDay(daysBack(0)) },
   ]);
+});
+
+test('a server that sends no "totalPages" can still be paged on; an empty range reads 1/0; row times show as written', async ({ page, app, control }) => {
+  const path = 'app/transaction/getAllTransactionByDate';
+  const row = (date: string) => ({ transactionType: 'credit', message: 'Deposit', points: 100, date, status: 'ACCEPT' });
+  await control.override({ path, body: { status: true, data: [row('2026-12-26T19:00:00.000Z'), row('2026-12-26T23:45:00+05:30'), row('2026-12-26 06:05:00')] } });
+  await openSignedIn(page, app);
+  await tab(page, 'Passbook').click();
+  // The server's own clock, in Asia/Kolkata as anywhere: none of the three moves to the 27th.
+  await expect(page.getByTestId('transaction-row')).toHaveText([/2026\/12\/26 07:00 PM/, /2026\/12\/26 11:45 PM/, /2026\/12\/26 06:05 AM/]);
+  await expect(label(page)).toHaveText('1');
+  await expect(page.getByTestId('history-previous')).toBeDisabled();
+  await page.getByTestId('history-next').click();
+  await expect(label(page)).toHaveText('2');
+  await page.getByTestId('history-next').click();
+  await expect(label(page)).toHaveText('3');
+  await expect(page.getByTestId('history-previous')).toBeEnabled();
+  expect((await bodies(control, path)).map((b) => b.page)).toEqual([1, 2, 3]);
+
+  await control.override({ path, body: { status: true, totalPages: 0, data: [] } });
+  await page.getByTestId('history-submit').click();
+  await expect(page.getByTestId('history-empty')).toHaveText('No Data Found');
+  await expect(label(page)).toHaveText('1/0');
+  await expect(page.getByTestId('history-next')).toBeDisabled();
+  await expect(page.getByTestId('history-previous')).toBeDisabled();
+});
+
+test('the sign-in toast keeps clear of the pager and the tabs of the history it shows over', async ({ page, app }) => {
+  await app.open();
+  await page.getByText('For Already Register User').click();
+  await page.getByTestId('mobile-field').locator('input').fill('9876543210');
+  await page.getByTestId('password-field').locator('input').fill('demo123');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await tab(page, 'My Bids').click();
+  await expect(label(page)).toHaveText('1/3');
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText('Login Successful');
+  const pagerTop = (await page.locator('.history-pager').boundingBox())!.y;
+  await expect.poll(async () => {
+    const box = (await toast.boundingBox())!;
+    return box.y + box.height;
+  }).toBeLessThan(pagerTop);
+  await screenshot(page, 'sign-in-toast-over-history.png');
 });
 
 test('a long market or game name wraps on its own side and leaves the right-hand texts whole', async ({ page, app, control }) => {

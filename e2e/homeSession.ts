@@ -22,13 +22,23 @@ export const toastsShown = (page: Page) => page.evaluate(() => [...(globalThis._
 /** The names of the routes on the page stack, bottom first. */
 export const routeNames = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
-/** A pull down from the top of the home's list, far enough to refresh. */
-export async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.getByTestId('home-list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
-  await page.mouse.up();
+/**
+ * A finger pulling a list down from its top, far enough to refresh: the home's list
+ * unless another is named by its test id.
+ */
+export async function pullToRefresh(page: Page, testId = 'home-list'): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(box.y + y) }] });
+  await touch('touchStart', 20);
+  for (let y = 40; y <= 380; y += 20) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 380);
+  await cdp.detach();
 }
 
 /** Add funds opens with the operator's instructions over it: read and closed. */

@@ -1,5 +1,5 @@
 import { seedBankDetails } from '../stand-in/seed/withdraw';
-import { expect, test, type AppFixture, type Page } from './fixtures';
+import { expect, screenshot, test, type AppFixture, type Page } from './fixtures';
 import { openSignedIn, routeNames, toastsShown } from './homeSession';
 
 const WITHDRAW = 'app/withdrawRequest/createWithdrawRequest';
@@ -96,6 +96,29 @@ test('saving the bank sheet sends what was typed, also with a UPI id on file, on
   // The record is read again, by the controller and by the page.
   await expect.poll(async () => (await app.control.log(DETAILS)).length).toBe(3);
   expect(app.logs.some((line) => line.includes('12345678901'))).toBe(false);
+});
+
+test('a toast over the bank sheet keeps clear of "Add Account"', async ({ page, app }) => {
+  await openWithdraw(page, app);
+  await page.getByTestId('bank-tile').click();
+  await expect(sheet(page)).toBeVisible();
+  await page.evaluate(() => globalThis.__lumoraFakes!.toast.show('Saved'));
+  // It follows the sheet as it rises.
+  const gap = async () => {
+    const toast = (await page.getByTestId('toast').boundingBox())!;
+    return (await page.getByTestId('add-account').boundingBox())!.y - (toast.y + toast.height);
+  };
+  await expect.poll(gap).toBeGreaterThan(0);
+  // Risen all the way: the button stands still, and the toast above it.
+  let last = -1;
+  await expect.poll(async () => {
+    const y = (await page.getByTestId('add-account').boundingBox())!.y;
+    const still = y === last;
+    last = y;
+    return still;
+  }).toBe(true);
+  expect(await gap()).toBeGreaterThan(0);
+  await screenshot(page, 'toast-over-bank-sheet.png');
 });
 
 test('points above the balance open "Insufficient Balance", whose "Ok" opens add funds above the withdraw page', async ({ page, app }) => {

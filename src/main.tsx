@@ -10,6 +10,7 @@ import { readConfig } from './core/config';
 import { launch } from './core/controller';
 import { setLogSink } from './core/log';
 import { appNavigator } from './core/navigation';
+import { bottomBarsClearance } from './core/ui/bottomBars';
 import { createPorts } from './platform/createPorts';
 
 /** A web build under test may point itself at a stand-in of its own, and shorten the request time limit. */
@@ -27,7 +28,8 @@ async function main(): Promise<void> {
   if (config.debugLog) setLogSink((line) => console.log(line));
   // The back button is ours: the page stack decides what closes.
   setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false, rippleEffect: false });
-  const ports = createPorts(config);
+  // Toasts drawn by the page keep clear of its bottom bars, as snack bars do.
+  const ports = createPorts(config, bottomBarsClearance);
   await startApp(config, ports, () => {
     appNavigator.onExit = () => ports.lifecycle.exitApp();
     ports.lifecycle.onBackButton(() => launch(appNavigator.back(), 'back'));

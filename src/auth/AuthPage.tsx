@@ -52,8 +52,11 @@ export function MobileField(props: FieldProps): ReactNode {
   );
 }
 
-/** The password field with its eye button; the text is hidden until the eye is tapped. */
-export function PasswordField(props: FieldProps): ReactNode {
+/**
+ * The password field with its eye button; the text is hidden until the eye is tapped.
+ * A new one on sign-up, so password managers offer to make and keep it.
+ */
+export function PasswordField({ isNew = false, ...props }: FieldProps & { readonly isNew?: boolean }): ReactNode {
   const [obscurePassword, setObscurePassword] = useState(true);
   const togglePasswordVisibility = () => setObscurePassword((hidden) => !hidden);
   const eye = <EyeButton hidden={obscurePassword} onToggle={togglePasswordVisibility} testId="password-eye" />;
@@ -63,7 +66,7 @@ export function PasswordField(props: FieldProps): ReactNode {
         label="Password"
         icon="lock"
         type={obscurePassword ? 'password' : 'text'}
-        autoComplete="current-password"
+        autoComplete={isNew ? 'new-password' : 'current-password'}
         filter={passwordFilter}
         suffix={eye}
         testId="password-field"

@@ -50,7 +50,7 @@ export function SignUpScreen(): ReactNode {
       </div>
       <NameField value={form.values.name} onChange={(t) => form.set('name', t)} error={form.errors.name} cursorColor={CURSOR} />
       <MobileField value={form.values.mobile} onChange={(t) => form.set('mobile', t)} error={form.errors.mobile} cursorColor={CURSOR} />
-      <PasswordField value={form.values.password} onChange={(t) => form.set('password', t)} error={form.errors.password} cursorColor={CURSOR} />
+      <PasswordField isNew value={form.values.password} onChange={(t) => form.set('password', t)} error={form.errors.password} cursorColor={CURSOR} />
       <SubmitArea loading={inFlight || registerState.type === 'RegisterLoading'} label="Sign Up" onPressed={submitSignUp} />
       <AuthButton label="For Already Register User" onPressed={openLogin} />
       <HelpButton phoneState={phoneState} />

@@ -3,6 +3,7 @@ import { bidDateText, bidGameText, bidStatusText, isWon } from './bids/bidRow';
 import { BidHistoryItem } from './bids/BidHistoryItem';
 import { TransactionItem } from './transactions/TransactionItem';
 import { transactionDateText, transactionStatus, transactionTitle } from './transactions/transactionRow';
+import { inTimeZone, ZONES } from '../testing/timeZone';
 
 const bid = (fields: Record<string, unknown>) => BidHistoryItem.fromJson(fields);
 const transaction = (fields: Record<string, unknown>) => TransactionItem.fromJson(fields);
@@ -33,13 +34,6 @@ describe('the bid row', () => {
     expect(isWon(bid({ win }))).toBe(won);
   });
 
-  it.each([
-    ['a date-time with Z in local time', '2026-12-26T19:00:00.000Z', '27/12/2026 12:30 AM'],
-    ['a text that is no date-time as sent', 'today', 'today'],
-    ['nothing when missing', null, ''],
-  ])('shows its date: %s', (_, date, text) => {
-    expect(bidDateText(bid({ date }))).toBe(text);
-  });
 });
 
 describe('the transaction row', () => {
@@ -62,15 +56,45 @@ describe('the transaction row', () => {
     expect(transactionTitle(transaction({ transactionType }))).toBe(title);
   });
 
-  it('shows its date in local time, and nothing without one', () => {
-    expect(transactionDateText(transaction({ date: '2026-12-26T19:00:00Z' }))).toBe('2026/12/27 12:30 AM');
-    expect(transactionDateText(transaction({}))).toBe('');
+  it.each(['2024-05-01T18:30:00+05:30', '26/12/2026 7 PM'])('writes its date %s back exactly as sent', (date) => {
+    const row = { userBalance: 10, points: 5, transactionType: 'credit', message: 'Deposit', date, type: 'deposit', status: 'ACCEPT' };
+    expect(TransactionItem.toJson(transaction(row))).toEqual(row);
   });
 
-  it('keeps a date it cannot read as sent, shows it so and writes it back the same', () => {
-    const row = { userBalance: 10, points: 5, transactionType: 'credit', message: 'Deposit', date: '26/12/2026 7 PM', type: 'deposit', status: 'ACCEPT' };
-    expect(transactionDateText(transaction(row))).toBe('26/12/2026 7 PM');
-    expect(TransactionItem.toJson(transaction(row))).toEqual(row);
+  it('refuses a date that is no text', () => {
     expect(() => transaction({ date: 20261226 })).toThrow();
+  });
+});
+
+describe('the row date-times, as written whatever the zone they name or the device is in', () => {
+  it('the zones differ, so a conversion to the device\'s time would show', () => {
+    const at = new Date('2024-05-01T18:30:00Z');
+    expect(ZONES.map((zone) => inTimeZone(zone, () => at.getHours()))).toEqual([0, 18]);
+  });
+
+  describe.each(ZONES)('on a device in %s', (zone) => {
+    it.each<[string, string | null, string, string]>([
+      ['"Z"', '2024-05-01T18:30:00.000Z', '01/05/2024 06:30 PM', '2024/05/01 06:30 PM'],
+      ['"+05:30"', '2024-05-01T18:30:00+05:30', '01/05/2024 06:30 PM', '2024/05/01 06:30 PM'],
+      ['"+05" after a space', '2024-05-01 18:30:00+05', '01/05/2024 06:30 PM', '2024/05/01 06:30 PM'],
+      ['no zone', '2024-05-01T18:30:00', '01/05/2024 06:30 PM', '2024/05/01 06:30 PM'],
+      ['an offset west of UTC late in the day', '2024-05-01T23:59:59-0800', '01/05/2024 11:59 PM', '2024/05/01 11:59 PM'],
+      ['just after midnight in UTC', '2024-05-01T00:05:00Z', '01/05/2024 12:05 AM', '2024/05/01 12:05 AM'],
+      ['a date alone', '2024-05-01', '01/05/2024 12:00 AM', '2024/05/01 12:00 AM'],
+      ['an unreadable text, shown as sent', '01/05/2024 6:30 PM', '01/05/2024 6:30 PM', '01/05/2024 6:30 PM'],
+      ['an hour past the day, shown as sent', '2024-05-01T25:00:00Z', '2024-05-01T25:00:00Z', '2024-05-01T25:00:00Z'],
+      ['nothing, an empty text', null, '', ''],
+    ])('%s', (_, date, bidRow, passbookRow) => {
+      inTimeZone(zone, () => {
+        expect(bidDateText(bid({ date }))).toBe(bidRow);
+        expect(transactionDateText(transaction({ date }))).toBe(passbookRow);
+      });
+    });
+  });
+
+  it('shows a time in the hour that a device\'s clocks skip, on the morning they move forward', () => {
+    inTimeZone('Europe/London', () => {
+      expect(bidDateText(bid({ date: '2024-03-31T01:30:00Z' }))).toBe('31/03/2024 01:30 AM');
+    });
   });
 });

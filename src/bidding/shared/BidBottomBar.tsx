@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStyle, textCss } from '../../app/style';
-import { ButtonLoader } from '../../core/ui';
+import { bottomBarMark, ButtonLoader } from '../../core/ui';
 import { listedBids, type BidState } from '../bidStates';
 import './bidShared.css';
 
@@ -33,7 +33,7 @@ export function BidBottomBar({ bidState, label, submitting, onPressed, layout, l
   const bold = textCss(style.blackText, { fontWeight: 700 });
   if (layout === 'total') {
     return (
-      <div className="bid-bottom-bar bid-bottom-total" data-testid="bid-bottom-bar">
+      <div className="bid-bottom-bar bid-bottom-total" data-testid="bid-bottom-bar" {...bottomBarMark}>
         <div className="bid-bottom-half" style={bold}>
           <span data-testid="bid-total">₹ {loaded ? loaded.total : '0'}</span>
           <span>Total Amount</span>
@@ -51,9 +51,9 @@ export function BidBottomBar({ bidState, label, submitting, onPressed, layout, l
       </div>
     );
   }
-  if (!loaded) return <div className="bid-bottom-bar bid-bottom-empty" data-testid="bid-bottom-bar" />;
+  if (!loaded) return <div className="bid-bottom-bar bid-bottom-empty" data-testid="bid-bottom-bar" {...bottomBarMark} />;
   return (
-    <div className="bid-bottom-bar bid-bottom-count" data-testid="bid-bottom-bar">
+    <div className="bid-bottom-bar bid-bottom-count" data-testid="bid-bottom-bar" {...bottomBarMark}>
       <div className="bid-bottom-part" style={bold}>
         <span>Bids</span>
         <span data-testid="bid-count">{loaded.items.length}</span>

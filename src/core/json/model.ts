@@ -4,6 +4,8 @@
  * the parse (a number is not a text, "true" is not a boolean, an int must be a
  * whole number). toJson writes the same keys back in the same order.
  */
+import { isValid, parseISO } from 'date-fns';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
@@ -45,14 +47,14 @@ const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** Parses ISO-8601 text; a text without a zone is local wall time, with Z or an offset that instant. */
+/**
+ * Reads ISO-8601 text ("T" or a space before the time, "Z" or an offset of
+ * hours with or without minutes); a text without a zone is local wall time,
+ * one with Z or an offset that instant.
+ */
 export function parseDateTime(text: string): Date {
-  if (!ISO_DATE_TIME.test(text)) throw new JsonShapeError(`not an ISO-8601 date-time: ${text}`);
-  // The engine reads no offset of hours alone ("+05"): give it its minutes.
-  const date = new Date(text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T').replace(',', '.').replace(/([+-]\d{2})$/, '$1:00'));
-  if (Number.isNaN(date.getTime())) throw new JsonShapeError(`not an ISO-8601 date-time: ${text}`);
+  const date = parseISO(text);
+  if (!isValid(date)) throw new JsonShapeError(`not an ISO-8601 date-time: ${text}`);
   return date;
 }
 

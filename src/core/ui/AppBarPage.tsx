@@ -19,8 +19,9 @@ export interface AppBarPageProps {
 }
 
 /**
- * A page under the app's dark-red app bar. The back arrow is the system
- * back action (a page's own back guard answers it); a page at the bottom of the stack (a tab of the main shell) has none.
+ * A page under the app's dark-red app bar, whose title is the page's heading.
+ * The back arrow is the system back action (a page's own back guard answers
+ * it); a page at the bottom of the stack (a tab of the main shell) has none.
  */
 export function AppBarPage({ title, actions, leading, noBack, testId, footer, children }: AppBarPageProps): ReactNode {
   const navigator = useNavigator();
@@ -37,7 +38,7 @@ export function AppBarPage({ title, actions, leading, noBack, testId, footer, ch
     <div className="app-bar-page" data-testid={testId}>
       <header className="app-bar">
         {start && <div className="app-bar-start">{start}</div>}
-        <div className="app-bar-title">{title}</div>
+        <h1 className="app-bar-title">{title}</h1>
         {actions && <div className="app-bar-end">{actions}</div>}
       </header>
       <IonContent>{children}</IonContent>

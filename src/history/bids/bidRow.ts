@@ -26,7 +26,7 @@ export function bidStatusText(bid: BidHistoryItem): string {
   return 'Win';
 }
 
-/** The bid's "date" in the device's time; a text that is no date-time is shown as sent. */
+/** The bid's "date" as written; a text that is no date-time is shown as sent. */
 export function bidDateText(bid: BidHistoryItem): string {
   return rowDateTime(bid.date, 'dd/MM/yyyy hh:mm a') ?? bid.date ?? '';
 }

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type 
 import { AppStyle, AppTextStyles, textCss } from '../../app/style';
 import { debugLog } from '../../core/log';
 import { useNavigator } from '../../core/navigation';
-import { AppBarPage, AppButton, ProgressRing, PullToRefresh, useOnStart } from '../../core/ui';
+import { AppBarPage, AppButton, bottomBarMark, ProgressRing, PullToRefresh, useOnStart } from '../../core/ui';
 import { datePickerRoute } from './DatePicker';
 import { dayText, todayText, type DayFormat } from './dates';
 import type { HistoryResponse } from './HistoryResponse';
@@ -102,7 +102,7 @@ export function HistoryFrame<R>({ title, testId, dayFormat, view, fetch, Row, al
         <div className="history-list-area" data-testid="history-list-area">
           <ListArea view={view} Row={Row} alwaysPullable={alwaysPullable} onRefresh={() => fetch(latest.current)} />
         </div>
-        <div className="history-pager">
+        <div className="history-pager" {...bottomBarMark}>
           <button type="button" className="history-pager-button" disabled={!pager.previous} onClick={() => turn(-1)} data-testid="history-previous">
             Previous
           </button>

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { parseDateTime } from '../../core/json';
+import { utc } from '@date-fns/utc';
+import { format, isValid, parseISO } from 'date-fns';
 
 /** How a page writes the days of its range, exactly as they are sent. */
 export type DayFormat = 'yyyy-MM-dd' | 'dd-MM-yyyy';
@@ -16,17 +16,20 @@ export function dayText(day: Date, dayFormat: DayFormat): string {
   return format(day, dayFormat);
 }
 
+/** The zone that ends a date-time's time: "Z", or an offset of hours with or without minutes. */
+const ZONE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
+
 /**
- * A server date-time in a row's pattern: one with "Z" or an offset in the
- * device's local time, one without as written. Null when the text is missing
- * or no date-time.
+ * A server date-time in a row's pattern, on the clock it was written in: the
+ * server's wall clock is the one its users know, so a zone it names ("Z" or an
+ * offset) is not converted to the device's, and the device's zone plays no
+ * part. Null when the text is missing or no ISO-8601 date-time.
  */
-export function rowDateTime(value: Date | string | null, pattern: string): string | null {
-  if (value === null) return null;
-  if (value instanceof Date) return format(value, pattern);
-  try {
-    return format(parseDateTime(value), pattern);
-  } catch {
-    return null;
-  }
+export function rowDateTime(text: string | null, pattern: string): string | null {
+  if (text === null || !isValid(parseISO(text))) return null;
+  const timeAt = text.search(/[T ]/);
+  const asWritten = timeAt < 0 ? text : text.slice(0, timeAt + 1) + text.slice(timeAt + 1).replace(ZONE, '');
+  // Read in UTC, which has no zone of its own to add, and shown from its fields.
+  const wallClock = parseISO(asWritten, { in: utc });
+  return isValid(wallClock) ? format(wallClock, pattern) : null;
 }

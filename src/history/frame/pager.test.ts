@@ -4,15 +4,17 @@ import { lastPageIfPast, pagerOf, type ShownPage } from './pager';
 describe('the pager of the reply on screen', () => {
   it.each<[string, ShownPage | null, string, boolean, boolean]>([
     ['no reply (loading, failure, initial)', null, '', false, false],
-    ['no pages at all', { page: 1, totalPages: 0 }, '0/0', false, false],
+    ['no pages at all, on page 1', { page: 1, totalPages: 0 }, '1/0', false, false],
+    ['past an empty range, while moving back to page 1', { page: 2, totalPages: 0 }, '', false, false],
     ['the only page', { page: 1, totalPages: 1 }, '1/1', false, false],
+    ['past the only page, while moving back to it', { page: 2, totalPages: 1 }, '', false, false],
     ['the first of three', { page: 1, totalPages: 3 }, '1/3', false, true],
     ['the middle of three', { page: 2, totalPages: 3 }, '2/3', true, true],
     ['the last of three', { page: 3, totalPages: 3 }, '3/3', true, false],
-    ['past the last page, while moving back to it', { page: 4, totalPages: 3 }, '', false, false],
-    ['past an empty range, while moving back to page 1', { page: 2, totalPages: 0 }, '', false, false],
-    ['no "totalPages" on page 2', { page: 2, totalPages: null }, '2', true, false],
-    ['no "totalPages" on page 1', { page: 1, totalPages: null }, '1', false, false],
+    ['past the last of three, while moving back to it', { page: 4, totalPages: 3 }, '', false, false],
+    ['no "totalPages" on page 1', { page: 1, totalPages: null }, '1', false, true],
+    ['no "totalPages" on page 2', { page: 2, totalPages: null }, '2', true, true],
+    ['no "totalPages" on page 3', { page: 3, totalPages: null }, '3', true, true],
   ])('%s', (_, shown, label, previous, next) => {
     expect(pagerOf(shown)).toEqual({ label, previous, next });
   });

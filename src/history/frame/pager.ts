@@ -15,15 +15,16 @@ const NONE: Pager = { label: '', previous: false, next: false };
 
 /**
  * The pager of the reply on screen: its own page number, so the label always
- * matches the rows. Next only below the last page, Previous only above the
- * first; with no pages at all the label reads 0/0. A reply past the last page
+ * matches the rows. Previous only above the first page; Next below the last,
+ * and always when the reply does not say how many pages there are. A range
+ * with no pages reads 1/0 with both disabled. A reply past the last page
  * shows nothing while the page moves back (lastPageIfPast).
  */
 export function pagerOf(shown: ShownPage | null): Pager {
   if (shown === null || lastPageIfPast(shown) !== null) return NONE;
   const { page, totalPages } = shown;
-  if (totalPages === null) return { label: String(page), previous: page > 1, next: false };
-  if (totalPages === 0) return { label: '0/0', previous: false, next: false };
+  if (totalPages === null) return { label: String(page), previous: page > 1, next: true };
+  if (totalPages === 0) return { label: `${page}/0`, previous: false, next: false };
   return { label: `${page}/${totalPages}`, previous: page > 1, next: page < totalPages };
 }
 

@@ -1,18 +1,5 @@
-import { field, fromBody, model, parseDateTime, type Field } from '../../core/json';
+import { field, fromBody, model } from '../../core/json';
 import { historyResponse } from '../frame/HistoryResponse';
-
-/** A date-time when readable; a text that is none is kept as sent, so one such row does not empty the list. */
-const readableDateTime: Field<Date | string | null> = {
-  read(value, key) {
-    if (typeof value !== 'string') return field.dateTime.read(value, key);
-    try {
-      return parseDateTime(value);
-    } catch {
-      return value;
-    }
-  },
-  write: (value) => (value instanceof Date ? value.toISOString() : value),
-};
 
 /** One movement of the wallet; "status" is "ACCEPT", "REJECT" or "PENDING". */
 export const TransactionItem = model({
@@ -20,7 +7,9 @@ export const TransactionItem = model({
   points: field.any,
   transactionType: field.text,
   message: field.text,
-  date: readableDateTime,
+  // An ISO-8601 date-time kept as sent: the row shows the clock it was written in, and
+  // one that is no date-time is shown as it came rather than emptying the list.
+  date: field.text,
   type: field.text,
   status: field.text,
 });

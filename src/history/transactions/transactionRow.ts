@@ -8,9 +8,9 @@ export function transactionTitle(item: TransactionItem): string {
   return type.charAt(0).toUpperCase() + type.slice(1);
 }
 
-/** The row's "date" in the device's time; a text that is no date-time is shown as sent. */
+/** The row's "date" as written; a text that is no date-time is shown as sent. */
 export function transactionDateText(item: TransactionItem): string {
-  return rowDateTime(item.date, 'yyyy/MM/dd hh:mm a') ?? (typeof item.date === 'string' ? item.date : '');
+  return rowDateTime(item.date, 'yyyy/MM/dd hh:mm a') ?? item.date ?? '';
 }
 
 const GREEN = cssColor(0xff4caf50);

@@ -66,6 +66,7 @@ export function MarketCard({ markets, index, onOpenGames }: MarketCardProps): Re
             event.stopPropagation();
             tapPlay();
           }}
+          aria-label={`Play Game ${market.marketName ?? ''}`.trim()}
           data-testid="play-button"
         >
           <Icon name="play_arrow" style={{ color: MARKET_CARD_LOOKS[kase].playIconColor }} />

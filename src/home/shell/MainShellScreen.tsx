@@ -9,7 +9,7 @@ import { MarketListController } from '../markets/MarketListController';
 import { ProfileController } from '../profile/ProfileController';
 import { SettingsController } from '../settings/SettingsController';
 import './shell.css';
-import { BOTTOM_BAR_ATTRIBUTE, Icon } from '../../core/ui';
+import { bottomBarMark, Icon } from '../../core/ui';
 
 interface Tab {
   readonly label: string;
@@ -45,7 +45,7 @@ function ShellBottomBar({ currentIndex, onTabTapped }: { currentIndex: number; o
     if (record) launch(openWhatsAppSupport(record.whatsappNo, profile.state), 'openWhatsAppSupport');
   };
   return (
-    <nav className="shell-tab-bar" role="tablist" data-testid="tab-bar" {...{ [BOTTOM_BAR_ATTRIBUTE]: '' }}>
+    <nav className="shell-tab-bar" role="tablist" data-testid="tab-bar" {...bottomBarMark}>
       {TABS.map((tab, index) => {
         const selected = index === currentIndex;
         return (

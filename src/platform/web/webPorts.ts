@@ -37,8 +37,11 @@ declare global {
 
 export type WebPorts = ReturnType<typeof createWebPorts>;
 
-/** The demo and end-to-end build: real HTTP and storage, scriptable fakes for what a browser lacks. */
-export function createWebPorts(versionName: string, requestTimeoutMs: number) {
+/**
+ * The demo and end-to-end build: real HTTP and storage, scriptable fakes for what a browser lacks.
+ * Toasts keep as far above the screen's bottom edge as toastClearance says the page's bottom bars reach.
+ */
+export function createWebPorts(versionName: string, requestTimeoutMs: number, toastClearance: () => number) {
   const script = globalThis.__lumoraScript ?? {};
   const push = new FakePush();
   push.token = script.pushToken === undefined ? 'web-demo-push-token' : script.pushToken;
@@ -58,7 +61,7 @@ export function createWebPorts(versionName: string, requestTimeoutMs: number) {
     urlLauncher,
     share: new FakeShare(),
     appInfo: new FakeAppInfo(script.versionName ?? versionName, script.installedApps ?? []),
-    toast: new WebToast(),
+    toast: new WebToast(toastClearance),
     keyboard: new WebKeyboard(),
     clipboard: new WebClipboard(),
     ...webPaymentPorts(script),

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { AppStyle, AppTextStyles, textCss } from '../../app/style';
 import { useController, useControllerListener } from '../../core/registry/hooks';
 import { useInFlightGuard } from '../../core/submission';
-import { allowOnly, AppButton, EyeButton, requiredFieldValidator, showToast, TextField, useFormFields, type TextFieldProps, type Validator } from '../../core/ui';
+import { allowOnly, AppButton, bottomBarMark, EyeButton, requiredFieldValidator, showToast, TextField, useFormFields, type TextFieldProps, type Validator } from '../../core/ui';
 import type { BankDetails } from './BankDetails';
 import { WithdrawController, type BankDetailsSaveEvent, type WithdrawState } from './WithdrawController';
 import { reEnteredAccountValidator, validateIfsc } from './withdrawForm';
@@ -104,9 +104,11 @@ export function AccountSheet({ details, title, onSave }: { details: BankDetails;
           <TextField {...field('upi', 'Enter your Upi id')} />
         )}
       </div>
-      <AppButton color={style.primaryColor} onPressed={onAddAccount} testId="add-account">
-        <span style={textCss(AppTextStyles.light16, { fontWeight: 700 })}>Add Account</span>
-      </AppButton>
+      <div {...bottomBarMark}>
+        <AppButton color={style.primaryColor} onPressed={onAddAccount} testId="add-account">
+          <span style={textCss(AppTextStyles.light16, { fontWeight: 700 })}>Add Account</span>
+        </AppButton>
+      </div>
     </form>
   );
 }

@@ -1,14 +1,14 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../ionic/infiniteScroll';
-import { IonRefresher, IonRefresherContent } from '../ionic/refresher';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ProgressRing } from '../ProgressRing';
+import { PullToRefresh } from '../PullToRefresh';
 import { pagingStatus, type PagingController } from './PagingController';
 import './pagedList.css';
 
 export interface PagedListViewProps<T> {
   readonly controller: PagingController<T>;
   renderItem(item: T, index: number): ReactNode;
-  /** The colour of the first page's progress ring. */
+  /** The colour of the first page's progress ring and of the refresh indicator. */
   readonly color: string;
   readonly testId?: string;
 }
@@ -16,7 +16,7 @@ export interface PagedListViewProps<T> {
 /**
  * A list that asks its controller for pages as the user scrolls towards its
  * end, with pull to refresh, which starts it again from the first key. It
- * must sit directly in the page's scrolling content.
+ * scrolls by itself: it fills the box it is put in.
  */
 export function PagedListView<T>({ controller, renderItem, color, testId }: PagedListViewProps<T>): ReactNode {
   const value = useSyncExternalStore(
@@ -27,19 +27,6 @@ export function PagedListView<T>({ controller, renderItem, color, testId }: Page
   useEffect(() => {
     if (status === 'loadingFirstPage') controller.requestNextPage();
   }, [controller, status]);
-
-  const refresher = (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(event) => {
-        controller.refresh();
-        void event.detail.complete();
-      }}
-      data-testid="paged-list-refresher"
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
 
   let body: ReactNode;
   if (status === 'loadingFirstPage') {
@@ -68,8 +55,7 @@ export function PagedListView<T>({ controller, renderItem, color, testId }: Page
   }
 
   return (
-    <>
-      {refresher}
+    <PullToRefresh onRefresh={() => controller.refresh()} color={color} testId="paged-list-scroller">
       <div className="paged-list" data-testid={testId} data-status={status}>
         {body}
       </div>
@@ -82,6 +68,6 @@ export function PagedListView<T>({ controller, renderItem, color, testId }: Page
       >
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>
-    </>
+    </PullToRefresh>
   );
 }
