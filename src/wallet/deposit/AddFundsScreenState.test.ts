@@ -4,7 +4,10 @@ import { InFlightGuard } from '../../core/submission';
 import { ProfileController, SettingsController } from '../../home';
 import { standInHarness } from '../../testing/harness';
 import { stateWhere } from '../../testing/recordStates';
-import { AddFundsScreenState, isPaymentLink } from './AddFundsScreenState';
+import { currentSnackBar } from '../../core/ui/snackBars';
+import { PAYMENT_LAUNCH_KEY } from '../paymentLaunch';
+import { isPaymentLink } from '../paymentLinks';
+import { AddFundsScreenState } from './AddFundsScreenState';
 import { CREATE_DEPOSIT_PATH, CreateDepositController } from './CreateDepositController';
 import { DepositValuesController } from './DepositValuesController';
 import { InstructionsController } from './InstructionsController';
@@ -93,6 +96,8 @@ describe('ADD FUNDS', () => {
   });
 });
 
+const DEPOSIT = { userId: 1, amount: 100, date: null, merchantTransactionId: 'MT1', clientId: 'C1', paymentUrl: null };
+
 describe('the payment link channel', () => {
   it.each<[string, string | null | Error, string]>([
     ['"Failed"', 'Failed', 'PaymentFailedDialog'],
@@ -104,15 +109,37 @@ describe('the payment link channel', () => {
     const { open, names } = await addFundsPage();
     if (answer instanceof Error) h.ports.paymentLink.fails = answer;
     else h.ports.paymentLink.answer = answer;
-    await open().page.launchUpiIntent('upi://pay?pa=lumora@upi&am=100');
+    await open().page.launchUpiIntent('upi://pay?pa=lumora@upi&am=100', DEPOSIT);
     expect(names()).toEqual(['MainShellScreen', dialog]);
+    expect(await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY)).toBeNull();
+  });
+
+  it('keeps the launch while the link is open, for a recreated app to finish', async () => {
+    const { open } = await addFundsPage();
+    h.ports.paymentLink.hold = true;
+    const launched = open().page.launchUpiIntent('https://pay.example.com/p/1#go', DEPOSIT);
+    await until(() => h.ports.paymentLink.launched.length === 1);
+    expect(JSON.parse((await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY))!)).toEqual({
+      flow: 'paymentLink',
+      userId: '1',
+      amount: '100',
+      transactionRef: 'MT1',
+      url: 'https://pay.example.com/p/1#go',
+    });
+    h.ports.paymentLink.release(null);
+    await launched;
+    expect(await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY)).toBeNull();
   });
 
   it.each([
     ['upi://pay?pa=a@b&am=1', true],
     ['UPI://pay?pa=a@b', true],
     ['https://pay.example.com/p/1', true],
-    ['http://pay.example.com/p/1', true],
+    ['https://pay.example.com/p/1#step=2', true],
+    ['upi://mandate?pa=a@b&am=1', false],
+    ['upi://pay/extra?pa=a@b', false],
+    ['upi:pay?pa=a@b', false],
+    ['http://pay.example.com/p/1', false],
     ['intent://pay#Intent;scheme=upi;end', false],
     ['javascript:alert(1)', false],
     ['file:///sdcard/pay.html', false],
@@ -121,8 +148,24 @@ describe('the payment link channel', () => {
   ])('%j may be opened: %s', async (url, allowed) => {
     expect(isPaymentLink(url)).toBe(allowed);
     const { open, names } = await addFundsPage();
-    await open().page.launchUpiIntent(url);
+    await open().page.launchUpiIntent(url, DEPOSIT);
     expect(h.ports.paymentLink.launched).toEqual(allowed ? [url] : []);
     if (!allowed) expect(names()).toEqual(['MainShellScreen', 'SomethingWentWrongDialog']);
+  });
+});
+
+describe('the video link', () => {
+  it.each([
+    ['https://youtu.be/x#t=10', true],
+    ['http://lumora.example.com/video', true],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%j is opened: %s', async (videolink, opened) => {
+    const { open } = await addFundsPage({ videolink });
+    const shown = open().page.openVideoLink();
+    if (opened) await shown;
+    else await expect(shown).rejects.toThrow(`Could not launch ${videolink}`);
+    expect(h.ports.urlLauncher.opened).toEqual(opened ? [{ url: videolink, mode: 'platformDefault' }] : []);
+    expect(currentSnackBar()?.text).toBe(opened ? undefined : 'failed to load url');
   });
 });
