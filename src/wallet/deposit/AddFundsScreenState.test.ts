@@ -85,13 +85,18 @@ describe('ADD FUNDS', () => {
     expect(await h.control.log(CREATE_DEPOSIT_PATH)).toHaveLength(2);
   });
 
-  it('gives the button back after a refused deposit and says why', async () => {
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a refused deposit', { status: 201, body: { status: false, msg: 'Closed' } }, /^Closed$/],
+    ['a 500', { status: 500, body: { status: false, message: 'Deposits are down' } }, /^Deposits are down$/],
+    ['a reply that is no JSON', { status: 502, raw: '<h1>Bad gateway</h1>' }, /^SyntaxError: the reply is not valid JSON/],
+    ['a dropped connection', { drop: true }, /^ClientException: /],
+  ])('gives the button back after %s and says why', async (_, answer, toast) => {
     const { open } = await addFundsPage();
-    await h.control.override({ path: CREATE_DEPOSIT_PATH, status: 201, body: { status: false, msg: 'Closed' } });
+    await h.control.override({ path: CREATE_DEPOSIT_PATH, ...answer });
     const { page, guard } = open();
     page.onAddFunds('100');
     await until(() => !guard.inFlight);
-    expect(h.ports.toast.shown).toEqual(['Closed']);
+    expect(h.ports.toast.shown).toEqual([expect.stringMatching(toast)]);
     expect(h.ports.paymentLink.launched).toEqual([]);
   });
 });
