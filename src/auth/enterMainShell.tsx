@@ -5,7 +5,7 @@ import type { AppServices } from '../core/services';
 import { SessionKeys } from '../core/session/keys';
 import { showToast } from '../core/ui';
 import { mainShellSlideUpRoute } from '../home/routes';
-import { resendPaymentReports } from '../wallet/upi/paymentReports';
+import { resendPaymentReports } from '../wallet/state';
 import { signedInUser, type ReplyWithUser } from './authRequest';
 
 /**
