@@ -182,9 +182,13 @@ test.describe('the UPI app payment', () => {
     await expect.poll(async () => (await control.log(REPORT)).map((r) => r.body)).toEqual([
       '{"userId":"1","merchantTransactionId":"WEBTXN1","paymentStatus":"success","amount":"500"}',
     ]);
-    // A tap outside does not close it; only its "Ok" leads on.
+    // Neither a tap outside nor the system back closes it; only its "Ok" leads on.
     await page.getByTestId('route-barrier').last().click({ position: { x: 5, y: 5 } });
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
     await expect(dialog(page)).toContainText('Payment Success');
+    expect(await routeNames(page)).toEqual(['MainShellScreen', 'UpiPaymentScreen', 'PaymentSuccessDialog']);
+    await screenshot(page, `upi-success-after-back.png`);
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     expect(await routeNames(page)).toEqual(['MainShellScreen']);
@@ -204,6 +208,72 @@ test.describe('the UPI app payment', () => {
       expect(await control.log(REPORT)).toEqual([]);
     });
   }
+
+  /** From the UPI payment page: the first app pays, and the success dialog's "Ok" leads to a fresh main shell. */
+  async function payAndLeave(page: Page): Promise<void> {
+    await page.locator('.upi-app').first().click();
+    await expect(dialog(page)).toContainText('Payment Success');
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  }
+
+  test('a report the server did not take is kept and sent again at the next add-funds visit and the next start', async ({ page, app, control }) => {
+    await control.override({ path: REPORT, status: 502, raw: '<html><body>Bad gateway</body></html>', times: 2 });
+    await confirmPayment(page, app);
+    await payAndLeave(page);
+    await expect.poll(async () => (await control.log(REPORT)).length).toBe(1);
+    await expect(page.getByTestId('wallet-balance').first()).toHaveText('1250');
+
+    // The add-funds visit sends it again; the server is still down, so it stays kept.
+    await tab(page, 'Funds').click();
+    await expect.poll(async () => (await control.log(REPORT)).length).toBe(2);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pending_payment_reports'))).not.toBeNull();
+
+    // The next start sends it again, the server takes it and credits the payment.
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect.poll(async () => (await control.log(REPORT)).length).toBe(3);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pending_payment_reports'))).toBeNull();
+    await tab(page, 'Funds').click();
+    await expect(page.getByTestId('add-funds-page').getByTestId('wallet-chip')).toContainText('1750');
+    await screenshot(page, `report-credited-after-restart.png`);
+    expect(new Set((await control.log(REPORT)).map((r) => r.body)).size).toBe(1);
+  });
+
+  test('two payments of the same amount without a transaction id are two reports, each sent once', async ({ page, app, control }) => {
+    await confirmPayment(page, app, { upiAnswer: { status: 'success', txnId: null } });
+    await payAndLeave(page);
+    await tab(page, 'Funds').click();
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await amountInput(page).fill('500');
+    await page.getByTestId('add-funds-button').click();
+    await expect(page.getByTestId('upi-payment-page')).toBeVisible();
+    await payAndLeave(page);
+    const body = '{"userId":"1","merchantTransactionId":null,"paymentStatus":"success","amount":"500"}';
+    await expect.poll(async () => (await control.log(REPORT)).map((r) => r.body)).toEqual([body, body]);
+    // Without the id a repeat could credit twice: neither is kept to be sent again.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pending_payment_reports'))).toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await control.log(REPORT)).toHaveLength(2);
+    await screenshot(page, `two-payments-home.png`);
+  });
+
+  test('a payment finished while Android recreated the app: the next run reports it and shows the success dialog', async ({ page, app, control }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.payment_launch', JSON.stringify({ flow: 'upiApp', userId: '1', amount: '500', transactionRef: '4021' }));
+    });
+    await openSignedIn(page, app, { restoredUpiAnswer: { status: 'success', txnId: 'RESTORED1' } });
+    await expect(dialog(page)).toContainText('Payment Success');
+    await screenshot(page, `upi-success-restored.png`);
+    await expect.poll(async () => (await control.log(REPORT)).map((r) => r.body)).toEqual([
+      '{"userId":"1","merchantTransactionId":"RESTORED1","paymentStatus":"success","amount":"500"}',
+    ]);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.payment_launch'))).toBeNull();
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('wallet-balance').first()).toHaveText('1750');
+  });
 
   test('no UPI app installed', async ({ page, app }) => {
     await confirmPayment(page, app, { upiApps: [] });

@@ -212,3 +212,46 @@ test('the back arrow leaves a fresh main shell alone on the stack', async ({ pag
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(await routeNames(page)).toEqual(['MainShellScreen']);
 });
+
+test('a bank-details save answered during a withdrawal leaves Send Request busy: one withdrawal at a time', async ({ page, app }) => {
+  await openWithdraw(page, app);
+  await app.control.override({ path: WITHDRAW, delayMs: 2500, times: 1 });
+  await sendPoints(page, '100');
+  await expect.poll(() => bodies(app, WITHDRAW)).toHaveLength(1);
+
+  // While the withdrawal waits for its answer: a UPI id saved from the sheet.
+  await page.getByTestId('upi-tile').click();
+  await sheetInput(page, 'upi').fill('demo@okbank');
+  await page.getByTestId('add-account').click();
+  await expect(messageDialog(page)).toHaveText('👉 👉 done successfully');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(sendButton(page).getByRole('progressbar')).toBeVisible();
+  await screenshot(page, `withdraw-busy-after-save.png`);
+  await sendButton(page).click();
+  await sendButton(page).click();
+
+  await expect(messageDialog(page)).toHaveText(`👉 👉 ${DONE}`);
+  expect(await routeNames(page)).toEqual(['MainShellScreen', 'WithdrawMessageDialog']);
+  expect(await bodies(app, WITHDRAW)).toEqual(['{"userId":"1","amount":"100","toAccount":"bank"}']);
+  expect(await bodies(app, SAVE)).toEqual(['{"userId":1,"UPI":"demo@okbank"}']);
+});
+
+test('a failed read of the bank record is read again on the next visit', async ({ page, app }) => {
+  await app.control.override({ path: DETAILS, status: 500, raw: '<html><body>Internal Server Error</body></html>', times: 1 });
+  await openWithdraw(page, app);
+  await expect(page.getByTestId('upi-tile')).toBeDisabled();
+  await screenshot(page, `withdraw-record-unread.png`);
+  await withdrawPage(page).getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  await page.getByTestId('withdraw').click();
+  await expect(page.getByTestId('upi-tile')).toBeEnabled();
+  await page.locator('[data-route="InstructionsDialog"]').getByText('Ok', { exact: true }).click();
+  await page.getByTestId('bank-tile').click();
+  await expect(sheetInput(page, 'accountNo')).toHaveValue('30412345678');
+  // The sheet rises over a moment: the picture waits for it to stand.
+  await page.waitForTimeout(500);
+  await screenshot(page, `withdraw-record-read-again.png`);
+  expect((await app.control.log(DETAILS)).length).toBe(2);
+});

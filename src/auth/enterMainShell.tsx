@@ -1,9 +1,11 @@
+import { launch } from '../core/controller';
 import type { Navigator } from '../core/navigation';
 import { debugLog } from '../core/log';
 import type { AppServices } from '../core/services';
 import { SessionKeys } from '../core/session/keys';
 import { showToast } from '../core/ui';
 import { mainShellSlideUpRoute } from '../home/routes';
+import { resendPaymentReports } from '../wallet/state';
 import { signedInUser, type ReplyWithUser } from './authRequest';
 
 /**
@@ -29,4 +31,6 @@ export async function enterMainShell(
   }
   showToast(toast, deps);
   navigator.replace(mainShellSlideUpRoute());
+  // A payment report the server turned away with the old session goes again with the new one.
+  launch(resendPaymentReports(deps), 'resendPaymentReports');
 }

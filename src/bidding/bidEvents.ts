@@ -55,9 +55,4 @@ export type BidEvent =
   | BidListAddEvent
   | BidListDeleteEvent;
 
-let lastSubmission = 0;
-
-/** A number no other submission of this run of the app has. */
-export function newSubmission(): number {
-  return ++lastSubmission;
-}
+export { newSubmission } from '../core/submission/newSubmission';

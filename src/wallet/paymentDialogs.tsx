@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { AppStyle } from '../app/style';
 import { useNavigator, useRouteId, type RouteSpec } from '../core/navigation';
 import { alertDialogRoute } from '../core/ui';
@@ -20,6 +20,17 @@ export function DarkRedOkButton(): ReactNode {
   );
 }
 
+/** Keeps the system back from closing the dialog it is drawn in: only the dialog's own button leads on. */
+function BackStaysHere(): null {
+  const navigator = useNavigator();
+  const routeId = useRouteId();
+  useLayoutEffect(() => {
+    navigator.setBackGuard(routeId, () => false);
+    return () => navigator.setBackGuard(routeId, null);
+  }, [navigator, routeId]);
+  return null;
+}
+
 export const paymentFailedRoute = (): RouteSpec => alertDialogRoute('PaymentFailedDialog', { title: 'Payment Failed', actions: [{ label: 'Ok' }] });
 
 export const somethingWentWrongRoute = (): RouteSpec => alertDialogRoute('SomethingWentWrongDialog', { title: 'Something Went Wrong', actions: [{ label: 'Ok' }] });
@@ -27,7 +38,8 @@ export const somethingWentWrongRoute = (): RouteSpec => alertDialogRoute('Someth
 /**
  * "Payment Success" with the note that points take time. The add-funds form
  * closes with "Ok" or a tap outside; the UPI app form is 500 high and only
- * its "Ok", which does what it is given, leads on.
+ * its "Ok", which does what it is given, leads on: neither a tap outside nor
+ * the system back closes it, or the app grid would invite a second payment.
  */
 export function paymentSuccessRoute(upiAppForm?: { readonly onOk: () => void }): RouteSpec {
   return alertDialogRoute(
@@ -38,6 +50,7 @@ export function paymentSuccessRoute(upiAppForm?: { readonly onOk: () => void }):
         <div className={upiAppForm ? 'payment-success payment-success-tall' : 'payment-success'}>
           <div className="payment-success-watch">⌚</div>
           <p className="payment-success-note">{POINTS_NOTE}</p>
+          {upiAppForm && <BackStaysHere />}
         </div>
       ),
       actions: [{ label: 'Ok', onPressed: upiAppForm?.onOk }],

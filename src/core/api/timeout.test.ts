@@ -92,7 +92,7 @@ describe('a request that gets no answer', () => {
     [
       'a payment report',
       'app/deposit/paymentReceiveNew',
-      ({ services }) => reportPaymentReceived({ userId: '1', merchantTransactionId: 'T1', paymentStatus: 'success', amount: '500' }, services),
+      async ({ services }) => (await reportPaymentReceived({ userId: '1', merchantTransactionId: 'T1', paymentStatus: 'success', amount: '500' }, services)).answered,
     ],
     ['a withdrawal', 'app/withdrawRequest/createWithdrawRequest', ({ services }) => new WithdrawService(services).createWithdrawRequest('bank', '500')],
   ])('leaves %s in flight however long it waits: money moves, so a late answer is still the answer', async (_, path, call) => {

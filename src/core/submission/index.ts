@@ -1,2 +1,3 @@
 export { InFlightGuard } from './InFlightGuard';
+export { newSubmission } from './newSubmission';
 export { useInFlightGuard } from './useInFlightGuard';

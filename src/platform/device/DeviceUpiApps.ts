@@ -1,6 +1,7 @@
+import type { RestoredCallResult } from '../lifecycle/LifecyclePort';
 import type { UpiApp, UpiAppsPort, UpiTransaction, UpiTransactionResult } from '../upi/UpiAppsPort';
 import { parseUpiResponse, upiPayLink } from '../upi/upiResponse';
-import { IntentLauncher, UpiApps, upiResponseOf, type IntentPlugin, type UpiAppsPlugin } from './upiIntents';
+import { IntentLauncher, restoredUpiResponse, UpiApps, upiResponseOf, type IntentPlugin, type UpiAppsPlugin } from './upiIntents';
 
 function isListedApp(value: unknown): value is { packageName: string; name: string } {
   const app = value as { packageName?: unknown; name?: unknown } | null;
@@ -30,5 +31,10 @@ export class DeviceUpiApps implements UpiAppsPort {
 
   async startTransaction(app: UpiApp, transaction: UpiTransaction): Promise<UpiTransactionResult> {
     return parseUpiResponse(await upiResponseOf(this.intents, upiPayLink(transaction), app.packageName));
+  }
+
+  restoredResult(restored: RestoredCallResult): UpiTransactionResult | null {
+    const restoredResponse = restoredUpiResponse(restored);
+    return restoredResponse && parseUpiResponse(restoredResponse.response);
   }
 }

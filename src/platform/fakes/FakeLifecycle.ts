@@ -1,9 +1,11 @@
-import type { LifecyclePort, LifecycleState } from '../lifecycle/LifecyclePort';
+import type { LifecyclePort, LifecycleState, RestoredCallResult } from '../lifecycle/LifecyclePort';
 
 export class FakeLifecycle implements LifecyclePort {
   private readonly stateListeners = new Set<(state: LifecycleState) => void>();
   private readonly backListeners = new Set<() => void>();
   exits = 0;
+  /** What this run is handed from the run before it (a test simulating a recreated app sets it). */
+  restored: RestoredCallResult | null = null;
 
   onStateChange(listener: (state: LifecycleState) => void): () => void {
     this.stateListeners.add(listener);
@@ -15,6 +17,11 @@ export class FakeLifecycle implements LifecyclePort {
   }
   exitApp(): void {
     this.exits++;
+  }
+  async restoredResult(): Promise<RestoredCallResult | null> {
+    const restored = this.restored;
+    this.restored = null;
+    return restored;
   }
   report(state: LifecycleState): void {
     for (const listener of [...this.stateListeners]) listener(state);

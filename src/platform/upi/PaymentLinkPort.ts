@@ -1,3 +1,5 @@
+import type { RestoredCallResult } from '../lifecycle/LifecyclePort';
+
 /** The answer that means the payment of a link failed; any other answer is taken as success. */
 export const PAYMENT_FAILED = 'Failed';
 
@@ -8,4 +10,10 @@ export const PAYMENT_FAILED = 'Failed';
  */
 export interface PaymentLinkPort {
   launchUpi(url: string): Promise<string | null>;
+  /**
+   * The answer to a link opened before Android recreated the app, read from
+   * the result the new run was handed; null when that result is not this
+   * channel's.
+   */
+  restoredAnswer(url: string, restored: RestoredCallResult): { readonly answer: string | null } | null;
 }

@@ -1,3 +1,5 @@
+import type { RestoredCallResult } from '../lifecycle/LifecyclePort';
+
 /** An installed app that handles UPI payments. */
 export interface UpiApp {
   readonly packageName: string;
@@ -33,4 +35,6 @@ export interface UpiAppsPort {
   getInstalledApps(): Promise<UpiApp[]>;
   /** Raises an error when the transaction cannot be started. */
   startTransaction(app: UpiApp, transaction: UpiTransaction): Promise<UpiTransactionResult>;
+  /** What the UPI app reported for a transaction started before Android recreated the app; null when the result is not a transaction's. */
+  restoredResult(restored: RestoredCallResult): UpiTransactionResult | null;
 }

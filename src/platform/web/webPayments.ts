@@ -1,5 +1,6 @@
 import { FakePaymentLink } from '../fakes/FakePaymentLink';
 import { FakeUpiApps } from '../fakes/FakeUpiApps';
+import type { RestoredCallResult } from '../lifecycle/LifecyclePort';
 import type { UpiApp, UpiStatus } from '../upi/UpiAppsPort';
 
 /** What a test may script of the payment link channel and the UPI apps. */
@@ -18,6 +19,17 @@ export interface WebPaymentScript {
   upiRefuses?: boolean;
   /** The UPI app answers only when the test calls __lumoraFakes.upiApps.release(). */
   upiHolds?: boolean;
+  /** This run is a recreated app, handed the UPI app's answer to the payment link opened before. */
+  restoredPaymentLinkAnswer?: string | null;
+  /** This run is a recreated app, handed the UPI app's answer to the transaction started before. */
+  restoredUpiAnswer?: { status: UpiStatus; txnId: string | null };
+}
+
+/** What a recreated app is handed, as the script says; null for an ordinary start. */
+export function restoredPaymentResult(script: WebPaymentScript): RestoredCallResult | null {
+  if (script.restoredPaymentLinkAnswer !== undefined) return FakePaymentLink.restoredWith(script.restoredPaymentLinkAnswer);
+  if (script.restoredUpiAnswer) return FakeUpiApps.restoredWith(script.restoredUpiAnswer);
+  return null;
 }
 
 function letterIcon(letter: string, colour: string): string {

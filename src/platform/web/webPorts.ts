@@ -14,7 +14,7 @@ import { WebLifecycle } from './WebLifecycle';
 import { WebToast } from './WebToast';
 import { WebUrlLauncher } from './WebUrlLauncher';
 import { WebClipboard } from './WebClipboard';
-import { webPaymentPorts, type WebPaymentScript } from './webPayments';
+import { restoredPaymentResult, webPaymentPorts, type WebPaymentScript } from './webPayments';
 
 /** What a test may set before the app starts (page.addInitScript), read once when the ports are made. */
 export interface WebScript extends WebPaymentScript {
@@ -49,6 +49,8 @@ export function createWebPorts(versionName: string, requestTimeoutMs: number, to
   push.hangInitialize = script.pushHangs ?? false;
   const urlLauncher = new WebUrlLauncher();
   if (script.installedSchemes) urlLauncher.installedSchemes = new Set(['http', 'https', ...script.installedSchemes]);
+  const lifecycle = new WebLifecycle();
+  lifecycle.restored = restoredPaymentResult(script);
   const ports = {
     http: new FetchHttp(requestTimeoutMs),
     keyValue: new PreferencesStore(new PreferencesWeb()),
@@ -57,7 +59,7 @@ export function createWebPorts(versionName: string, requestTimeoutMs: number, to
     localNotifications: new FakeLocalNotifications(),
     splash: new FakeSplash(),
     connectivity: new WebConnectivity(),
-    lifecycle: new WebLifecycle(),
+    lifecycle,
     urlLauncher,
     share: new FakeShare(),
     appInfo: new FakeAppInfo(script.versionName ?? versionName, script.installedApps ?? []),

@@ -4,7 +4,10 @@ import { InFlightGuard } from '../../core/submission';
 import { ProfileController, SettingsController } from '../../home';
 import { standInHarness } from '../../testing/harness';
 import { stateWhere } from '../../testing/recordStates';
-import { AddFundsScreenState, isPaymentLink } from './AddFundsScreenState';
+import { currentSnackBar } from '../../core/ui/snackBars';
+import { PAYMENT_LAUNCH_KEY } from '../paymentLaunch';
+import { isPaymentLink } from '../paymentLinks';
+import { AddFundsScreenState } from './AddFundsScreenState';
 import { CREATE_DEPOSIT_PATH, CreateDepositController } from './CreateDepositController';
 import { DepositValuesController } from './DepositValuesController';
 import { InstructionsController } from './InstructionsController';
@@ -82,16 +85,23 @@ describe('ADD FUNDS', () => {
     expect(await h.control.log(CREATE_DEPOSIT_PATH)).toHaveLength(2);
   });
 
-  it('gives the button back after a refused deposit and says why', async () => {
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a refused deposit', { status: 201, body: { status: false, msg: 'Closed' } }, /^Closed$/],
+    ['a 500', { status: 500, body: { status: false, message: 'Deposits are down' } }, /^Deposits are down$/],
+    ['a reply that is no JSON', { status: 502, raw: '<h1>Bad gateway</h1>' }, /^SyntaxError: the reply is not valid JSON/],
+    ['a dropped connection', { drop: true }, /^ClientException: /],
+  ])('gives the button back after %s and says why', async (_, answer, toast) => {
     const { open } = await addFundsPage();
-    await h.control.override({ path: CREATE_DEPOSIT_PATH, status: 201, body: { status: false, msg: 'Closed' } });
+    await h.control.override({ path: CREATE_DEPOSIT_PATH, ...answer });
     const { page, guard } = open();
     page.onAddFunds('100');
     await until(() => !guard.inFlight);
-    expect(h.ports.toast.shown).toEqual(['Closed']);
+    expect(h.ports.toast.shown).toEqual([expect.stringMatching(toast)]);
     expect(h.ports.paymentLink.launched).toEqual([]);
   });
 });
+
+const DEPOSIT = { userId: 1, amount: 100, date: null, merchantTransactionId: 'MT1', clientId: 'C1', paymentUrl: null };
 
 describe('the payment link channel', () => {
   it.each<[string, string | null | Error, string]>([
@@ -104,15 +114,37 @@ describe('the payment link channel', () => {
     const { open, names } = await addFundsPage();
     if (answer instanceof Error) h.ports.paymentLink.fails = answer;
     else h.ports.paymentLink.answer = answer;
-    await open().page.launchUpiIntent('upi://pay?pa=lumora@upi&am=100');
+    await open().page.launchUpiIntent('upi://pay?pa=lumora@upi&am=100', DEPOSIT);
     expect(names()).toEqual(['MainShellScreen', dialog]);
+    expect(await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY)).toBeNull();
+  });
+
+  it('keeps the launch while the link is open, for a recreated app to finish', async () => {
+    const { open } = await addFundsPage();
+    h.ports.paymentLink.hold = true;
+    const launched = open().page.launchUpiIntent('https://pay.example.com/p/1#go', DEPOSIT);
+    await until(() => h.ports.paymentLink.launched.length === 1);
+    expect(JSON.parse((await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY))!)).toEqual({
+      flow: 'paymentLink',
+      userId: '1',
+      amount: '100',
+      transactionRef: 'MT1',
+      url: 'https://pay.example.com/p/1#go',
+    });
+    h.ports.paymentLink.release(null);
+    await launched;
+    expect(await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY)).toBeNull();
   });
 
   it.each([
     ['upi://pay?pa=a@b&am=1', true],
     ['UPI://pay?pa=a@b', true],
     ['https://pay.example.com/p/1', true],
-    ['http://pay.example.com/p/1', true],
+    ['https://pay.example.com/p/1#step=2', true],
+    ['upi://mandate?pa=a@b&am=1', false],
+    ['upi://pay/extra?pa=a@b', false],
+    ['upi:pay?pa=a@b', false],
+    ['http://pay.example.com/p/1', false],
     ['intent://pay#Intent;scheme=upi;end', false],
     ['javascript:alert(1)', false],
     ['file:///sdcard/pay.html', false],
@@ -121,8 +153,24 @@ describe('the payment link channel', () => {
   ])('%j may be opened: %s', async (url, allowed) => {
     expect(isPaymentLink(url)).toBe(allowed);
     const { open, names } = await addFundsPage();
-    await open().page.launchUpiIntent(url);
+    await open().page.launchUpiIntent(url, DEPOSIT);
     expect(h.ports.paymentLink.launched).toEqual(allowed ? [url] : []);
     if (!allowed) expect(names()).toEqual(['MainShellScreen', 'SomethingWentWrongDialog']);
+  });
+});
+
+describe('the video link', () => {
+  it.each([
+    ['https://youtu.be/x#t=10', true],
+    ['http://lumora.example.com/video', true],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%j is opened: %s', async (videolink, opened) => {
+    const { open } = await addFundsPage({ videolink });
+    const shown = open().page.openVideoLink();
+    if (opened) await shown;
+    else await expect(shown).rejects.toThrow(`Could not launch ${videolink}`);
+    expect(h.ports.urlLauncher.opened).toEqual(opened ? [{ url: videolink, mode: 'platformDefault' }] : []);
+    expect(currentSnackBar()?.text).toBe(opened ? undefined : 'failed to load url');
   });
 });

@@ -7,13 +7,15 @@ import type { InFlightGuard } from '../../core/submission';
 import { showSnackBar, showToast } from '../../core/ui';
 import { openWhatsAppLink, whatsAppSendLink } from '../../core/whatsapp';
 import type { ProfileController, SettingsController, SettingsData } from '../../home';
-import { openableWebUrl } from '../../home';
-import { PAYMENT_FAILED } from '../../platform/upi/PaymentLinkPort';
-import { paymentFailedRoute, paymentSuccessRoute, somethingWentWrongRoute } from '../paymentDialogs';
+import { somethingWentWrongRoute } from '../paymentDialogs';
+import { endPaymentLaunch, keepPaymentLaunch } from '../paymentLaunch';
+import { isPaymentLink, isVideoLink } from '../paymentLinks';
 import { resendPaymentReports } from '../upi/paymentReports';
 import { checkAmount } from './amount';
 import { minimumDepositRoute, upiPaymentRoute } from './addFundsRoutes';
+import { showPaymentLinkAnswer } from './paymentLinkAnswer';
 import type { CreateDepositController, CreateDepositState } from './CreateDepositController';
+import type { DepositData } from './depositModels';
 import type { DepositValuesController } from './DepositValuesController';
 import type { InstructionsController } from './InstructionsController';
 
@@ -34,12 +36,6 @@ export interface AmountField {
 export function loadedSettings(settings: SettingsController): SettingsData | null {
   const { state } = settings;
   return state.type === 'SettingsLoaded' ? (state.settings.data[0] ?? null) : null;
-}
-
-/** A payment link may be a upi: link or a web link; anything else (intent:, javascript:, file:) is never opened. */
-export function isPaymentLink(url: string): boolean {
-  if (/^upi:/i.test(url)) return URL.canParse(url);
-  return openableWebUrl(url);
 }
 
 /**
@@ -94,7 +90,7 @@ export class AddFundsScreenState {
       if (state.type === 'CreateDepositSuccess') {
         const url = state.response.data?.paymentUrl ?? '';
         debugLog(`Url=>${String(state.response.data?.paymentUrl ?? null)}`);
-        if (this.controllers.settings.state.type === 'SettingsLoaded') await this.startGatewayPayment(url);
+        if (this.controllers.settings.state.type === 'SettingsLoaded') await this.startGatewayPayment(url, state.response.data);
       } else if (state.type === 'CreateDepositFailure') {
         showToast(state.msg, this.deps);
       }
@@ -103,28 +99,31 @@ export class AddFundsScreenState {
     }
   }
 
-  async startGatewayPayment(url: string): Promise<void> {
+  async startGatewayPayment(url: string, deposit: DepositData | null): Promise<void> {
     debugLog(`Upi Address=>${url}`);
     try {
-      await this.launchUpiIntent(url);
+      await this.launchUpiIntent(url, deposit);
       debugLog('Payment');
     } catch (error) {
       showSnackBar(errorText(error), 4000);
     }
   }
 
-  /** Opens the link in a UPI app over the "upi/tez" channel and shows how it went; the dialogs are not waited for. */
-  async launchUpiIntent(url: string): Promise<void> {
+  /**
+   * Opens the link in a UPI app over the "upi/tez" channel and shows how it
+   * went; the dialogs are not waited for. The launch is kept meanwhile, so a
+   * recreated app can still show the answer.
+   */
+  async launchUpiIntent(url: string, deposit: DepositData | null): Promise<void> {
     try {
-      if (!isPaymentLink(url)) throw new Error(`refused to open a payment link that is not upi: or http(s): ${url}`);
-      const answer = await this.deps.ports.paymentLink.launchUpi(url);
-      debugLog(`this is result ----> ${String(answer)}`);
-      if (answer === PAYMENT_FAILED) {
-        debugLog('Failed Payment=>>>');
-        void this.navigator.push(paymentFailedRoute());
-      } else {
-        debugLog('Success Payment=>>>');
-        void this.navigator.push(paymentSuccessRoute());
+      if (!isPaymentLink(url)) throw new Error(`refused to open a payment link that is not upi://pay or https: ${url}`);
+      const userId = await this.deps.store.userIdText();
+      const amount = String(deposit?.amount ?? '');
+      await keepPaymentLaunch(this.deps, { flow: 'paymentLink', userId, amount, transactionRef: deposit?.merchantTransactionId ?? '', url });
+      try {
+        showPaymentLinkAnswer(await this.deps.ports.paymentLink.launchUpi(url), this.navigator);
+      } finally {
+        await endPaymentLaunch(this.deps);
       }
       this.amount.clear();
     } catch (error) {
@@ -141,7 +140,7 @@ export class AddFundsScreenState {
   async openVideoLink(): Promise<void> {
     if (this.controllers.settings.state.type !== 'SettingsLoaded') return;
     const url = loadedSettings(this.controllers.settings)?.videolink ?? '';
-    if (openableWebUrl(url) && (await this.deps.ports.urlLauncher.open(url, 'platformDefault'))) return;
+    if (isVideoLink(url) && (await this.deps.ports.urlLauncher.open(url, 'platformDefault'))) return;
     showSnackBar('failed to load url', 4000);
     throw new Error(`Could not launch ${url}`);
   }

@@ -1,7 +1,8 @@
+import { ApiFailureMapper, apiFailureMessage } from '../../core/api/ApiFailure';
 import { form } from '../../core/api/body';
 import { postAndDecode } from '../../core/api/request';
 import { EventController, wrapCaught } from '../../core/controller';
-import { field, must } from '../../core/json';
+import { field, must, type JsonObject } from '../../core/json';
 import { debugLog, redactBodyText } from '../../core/log';
 import { services, type AppServices } from '../../core/services';
 import { createDepositResponseFromJson, type CreateDepositResponse } from './depositModels';
@@ -18,7 +19,18 @@ export type CreateDepositEvent = CreateDepositSubmitEvent;
 
 export const CREATE_DEPOSIT_PATH = 'app/deposit/createDeposit';
 
-/** Creates a deposit on the server, which answers a created deposit (HTTP 201) with its payment link. */
+/** What an error status tells the user: the reply's own text, else the status. */
+function errorStatusText(json: JsonObject, status: number): string {
+  const text = ['message', 'msg', 'error'].map((key) => json[key]).find((value) => typeof value === 'string' && value !== '');
+  return typeof text === 'string' ? text : `Could not create the deposit (HTTP ${status})`;
+}
+
+/**
+ * Creates a deposit on the server, which answers a created deposit (HTTP 201)
+ * with its payment link. A deposit that failed (an error status, a reply that
+ * is no JSON, no connection) ends as a failure with its text, so the page can
+ * say so rather than give the button back without a word.
+ */
 export class CreateDepositController extends EventController<CreateDepositState, CreateDepositEvent> {
   constructor(private readonly deps: AppServices = services()) {
     super({ type: 'CreateDepositInitial' });
@@ -42,9 +54,9 @@ export class CreateDepositController extends EventController<CreateDepositState,
       }
       // 200 included: only a created deposit carries a payment link.
       debugLog(`Error in a api ${redactBodyText(response.body)}`);
-      this.emit({ type: 'CreateDepositInitial' });
+      this.emit(response.status === 200 ? { type: 'CreateDepositInitial' } : { type: 'CreateDepositFailure', msg: errorStatusText(json, response.status) });
     } catch (error) {
-      this.emit({ type: 'CreateDepositInitial' });
+      this.emit({ type: 'CreateDepositFailure', msg: apiFailureMessage(ApiFailureMapper.fromError(error)) });
       throw wrapCaught(error);
     }
   }

@@ -47,7 +47,9 @@ describe('CreateDepositController', () => {
     ['201 with status as text', { status: 201, body: { status: 'true', msg: 'no' } }, [loading, { type: 'CreateDepositFailure', msg: 'no' }]],
     // Only a created deposit starts a payment: 200 with status true does nothing.
     ['200 with status true', { status: 200, body: { status: true, msg: 'ok', data: deposit } }, [loading, initial]],
-    ['500 with JSON', { status: 500, body: { status: false, message: 'down' } }, [loading, initial]],
+    ['500 with its message', { status: 500, body: { status: false, message: 'down' } }, [loading, { type: 'CreateDepositFailure', msg: 'down' }]],
+    ['403 with an error', { status: 403, body: { status: false, error: 'Blocked' } }, [loading, { type: 'CreateDepositFailure', msg: 'Blocked' }]],
+    ['500 without a text', { status: 500, body: {} }, [loading, { type: 'CreateDepositFailure', msg: 'Could not create the deposit (HTTP 500)' }]],
   ])('%s', async (_, forced, states) => {
     expect(await submit('500', forced)).toEqual(states);
     expect(h.reported).toEqual([]);
@@ -58,14 +60,16 @@ describe('CreateDepositController', () => {
     expect(h.logs).toContain('Error in a api {"status":true}');
   });
 
-  it.each<[string, Omit<Override, 'path'>]>([
-    ['a reply that is no JSON', { status: 201, raw: '<html>created</html>' }],
-    ['201 with status false and no msg', { status: 201, body: { status: false } }],
-    ['a payment link that is a number', { status: 201, body: { status: true, data: { paymentUrl: 5 } } }],
-    ['a date that is no date-time', { status: 201, body: { status: true, data: { date: 'today' } } }],
-    ['a dropped connection', { drop: true }],
-  ])('falls back to the initial state and reports a wrapping error on %s', async (_, forced) => {
-    expect(await submit('500', forced)).toEqual([loading, initial]);
+  it.each<[string, Omit<Override, 'path'>, RegExp]>([
+    ['a reply that is no JSON', { status: 201, raw: '<html>created</html>' }, /^SyntaxError: the reply is not valid JSON \(20 characters\)$/],
+    ['a 500 page that is no JSON', { status: 500, raw: '<html>down</html>' }, /^SyntaxError: the reply is not valid JSON/],
+    ['201 with status false and no msg', { status: 201, body: { status: false } }, /^JsonShapeError: "msg" is required$/],
+    ['a payment link that is a number', { status: 201, body: { status: true, data: { paymentUrl: 5 } } }, /^JsonShapeError: /],
+    ['a date that is no date-time', { status: 201, body: { status: true, data: { date: 'today' } } }, /today/],
+    ['a dropped connection', { drop: true }, /^ClientException: /],
+  ])('fails with the error\'s text and reports a wrapping error on %s', async (_, forced, text) => {
+    const states = await submit('500', forced);
+    expect(states).toEqual([loading, { type: 'CreateDepositFailure', msg: expect.stringMatching(text) }]);
     expect(h.reported).toHaveLength(1);
     expect((h.reported[0] as Error).cause).toBeInstanceOf(Error);
   });

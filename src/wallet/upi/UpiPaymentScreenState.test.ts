@@ -3,6 +3,7 @@ import { Navigator, routes } from '../../core/navigation';
 import { InFlightGuard } from '../../core/submission';
 import type { UpiStatus } from '../../platform/upi/UpiAppsPort';
 import { standInHarness } from '../../testing/harness';
+import { PAYMENT_LAUNCH_KEY } from '../paymentLaunch';
 import { PAYMENT_RECEIVED_PATH } from './paymentReports';
 import { UpiPaymentScreenState } from './UpiPaymentScreenState';
 
@@ -54,6 +55,7 @@ describe('a payment in a UPI app', () => {
     expect(h.ports.upiApps.started).toEqual([]);
     expect(await reports()).toEqual([]);
     expect(h.ports.toast.shown).toEqual([toast]);
+    expect(await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY)).toBeNull();
   });
 
   it('starts one transaction per tap while a UPI app is open, and another after it answered', async () => {
@@ -63,15 +65,31 @@ describe('a payment in a UPI app', () => {
     const first = page.payWithApp(APP);
     await page.payWithApp(APP);
     await page.payWithApp({ ...APP, packageName: 'b.pay' });
+    await expect.poll(() => h.ports.upiApps.started.length).toBe(1);
     h.ports.upiApps.release();
     await first;
     expect(h.ports.upiApps.started.map((s) => s.packageName)).toEqual(['a.pay']);
+    expect(await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY)).toBeNull();
     const again = page.payWithApp(APP);
+    await expect.poll(() => h.ports.upiApps.started.length).toBe(2);
     h.ports.upiApps.release();
     await again;
     expect(h.ports.upiApps.started).toHaveLength(2);
     const [one, two] = h.ports.upiApps.started.map((s) => s.transaction.transactionRef);
     expect(one).not.toBe(two);
+  });
+
+  it('keeps the launch while the UPI app is open, for a recreated app to finish', async () => {
+    await h.signIn();
+    h.ports.upiApps.hold = true;
+    const { page } = upiPage();
+    const paid = page.payWithApp(APP);
+    await expect.poll(() => h.ports.upiApps.started.length).toBe(1);
+    const { transactionRef } = h.ports.upiApps.started[0]!.transaction;
+    expect(JSON.parse((await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY))!)).toEqual({ flow: 'upiApp', userId: '1', amount: '500', transactionRef });
+    h.ports.upiApps.release();
+    await paid;
+    expect(await h.ports.keyValue.get(PAYMENT_LAUNCH_KEY)).toBeNull();
   });
 
   it('logs the payee address only, and lists the apps after the first frame', async () => {

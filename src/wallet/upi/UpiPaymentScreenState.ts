@@ -1,13 +1,11 @@
-import { launch } from '../../core/controller';
 import { debugLog } from '../../core/log';
 import type { Navigator } from '../../core/navigation';
 import { services, type AppServices } from '../../core/services';
 import type { InFlightGuard } from '../../core/submission';
 import { showToast } from '../../core/ui';
-import type { UpiApp, UpiTransactionResult } from '../../platform/upi/UpiAppsPort';
-import { mainShellRoute } from '../../home/routes';
-import { paymentFailedRoute, paymentSuccessRoute, somethingWentWrongRoute } from '../paymentDialogs';
-import { reportPaymentReceived } from './paymentReports';
+import type { UpiApp } from '../../platform/upi/UpiAppsPort';
+import { endPaymentLaunch, keepPaymentLaunch } from '../paymentLaunch';
+import { showUpiOutcome } from './upiOutcome';
 import { upiTransaction } from './upiTransaction';
 
 export interface UpiPaymentParams {
@@ -15,8 +13,6 @@ export interface UpiPaymentParams {
   readonly upiId: string;
   readonly upiName: string;
 }
-
-const textForm = (result: UpiTransactionResult) => `UpiTransactionResult(status: ${result.status}, txnId: ${String(result.txnId)}, response: ${result.response})`;
 
 /**
  * What the UPI app payment page does: list the apps, and run one payment per
@@ -61,27 +57,19 @@ export class UpiPaymentScreenState {
       showToast(transaction.refused, this.deps);
       return;
     }
-    let result: UpiTransactionResult;
+    const userId = await this.deps.store.userIdText();
+    // Kept before the UPI app starts: if Android recreates this app meanwhile, the new run finishes the payment.
+    await keepPaymentLaunch(this.deps, { flow: 'upiApp', userId, amount, transactionRef: transaction.transactionRef });
     try {
-      result = await this.deps.ports.upiApps.startTransaction(app, transaction);
-    } catch (error) {
-      // The app would not start the payment: nothing was paid and nothing is reported.
-      debugLog(`UPI transaction refused: ${String(error)}`);
-      showToast(`${app.name} could not start the payment`, this.deps);
-      return;
-    }
-    debugLog(`This is UPI PAY MENT :-${textForm(result)}, ---------> Status ${result.status}`);
-    if (result.status === 'success') {
-      const { txnId } = result;
-      launch(
-        this.deps.store.userIdText().then((userId) => reportPaymentReceived({ userId, merchantTransactionId: txnId, paymentStatus: 'success', amount }, this.deps)),
-        'UpiPaymentScreenState.reportPaymentReceived',
-      );
-      void this.navigator.push(paymentSuccessRoute({ onOk: () => void this.navigator.replaceAll(mainShellRoute()) }));
-    } else if (result.status === 'failure') {
-      void this.navigator.push(paymentFailedRoute());
-    } else {
-      void this.navigator.push(somethingWentWrongRoute());
+      const result = await this.deps.ports.upiApps.startTransaction(app, transaction).catch((error: unknown) => {
+        // The app would not start the payment: nothing was paid and nothing is reported.
+        debugLog(`UPI transaction refused: ${String(error)}`);
+        showToast(`${app.name} could not start the payment`, this.deps);
+        return null;
+      });
+      if (result) await showUpiOutcome(result, { userId, amount }, this.navigator, this.deps);
+    } finally {
+      await endPaymentLaunch(this.deps);
     }
   }
 }

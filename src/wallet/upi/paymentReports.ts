@@ -1,6 +1,7 @@
-import { ApiClient } from '../../core/api/ApiClient';
+import { ApiClient, type ApiResponse } from '../../core/api/ApiClient';
 import { json } from '../../core/api/body';
 import { buildHeaders } from '../../core/api/request';
+import { decodeObject } from '../../core/json';
 import { debugLog, redactBodyText } from '../../core/log';
 import { endpoint, services, type AppServices } from '../../core/services';
 
@@ -13,20 +14,34 @@ export interface PaymentReport {
 }
 
 export const PAYMENT_RECEIVED_PATH = 'app/deposit/paymentReceiveNew';
-/** Reports not yet answered by the server, as their JSON body texts. */
+/** Reports the server has not accepted yet, each with its own id and the user who paid. */
 export const PENDING_REPORTS_KEY = 'pending_payment_reports';
 
-// One change of the pending list at a time: a report and a resend may overlap.
+/** One kept report: two equal payments are two reports, so each has an id of its own. */
+interface KeptReport {
+  readonly id: string;
+  readonly userId: string;
+  readonly body: string;
+}
+
+// Random, not counted: an id must not repeat across runs of the app.
+const newReportId = () => Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(16).padStart(8, '0')).join('');
+
+const isKeptReport = (value: unknown): value is KeptReport => {
+  const entry = value as Partial<KeptReport> | null;
+  return typeof entry?.id === 'string' && typeof entry.userId === 'string' && typeof entry.body === 'string';
+};
+
+// One change of the kept list at a time: a report and a resend may overlap.
 let listChange: Promise<unknown> = Promise.resolve();
-// Reports on their way: a resend while one still waits for its answer would tell the server twice.
+// Reports on their way, by id: a resend while one still waits for its answer would tell the server twice.
 const sending = new Set<string>();
 
-function changePending(deps: AppServices, change: (bodies: string[]) => string[]): Promise<string[]> {
+function changeKept(deps: AppServices, change: (reports: KeptReport[]) => KeptReport[]): Promise<KeptReport[]> {
   const next = listChange.then(async () => {
     const stored = await deps.ports.keyValue.get(PENDING_REPORTS_KEY);
     const parsed: unknown = stored === null ? [] : JSON.parse(stored);
-    const bodies = Array.isArray(parsed) ? parsed.filter((body): body is string => typeof body === 'string') : [];
-    const changed = change(bodies);
+    const changed = change(Array.isArray(parsed) ? parsed.filter(isKeptReport) : []);
     if (changed.length === 0) await deps.ports.keyValue.remove(PENDING_REPORTS_KEY);
     else await deps.ports.keyValue.set(PENDING_REPORTS_KEY, JSON.stringify(changed));
     return changed;
@@ -36,55 +51,74 @@ function changePending(deps: AppServices, change: (bodies: string[]) => string[]
 }
 
 /**
- * Sends one report; any answer of the server ends it, whatever its status. A
- * transport failure keeps the report, to be sent again: the transaction id
- * lets the server credit a payment once however often it hears of it.
+ * Whether the server took the report: HTTP 200 or 201 with a JSON body. A
+ * refusal in such a body ("status" false) is taken too, since repeating it
+ * cannot help; any other answer (an error page, 5xx, 401/403) is not.
  */
-async function send(deps: AppServices, body: string): Promise<void> {
-  if (sending.has(body)) return;
-  sending.add(body);
+function accepted(reply: ApiResponse): boolean {
+  if (reply.status !== 200 && reply.status !== 201) return false;
   try {
-    const headers = await buildHeaders(deps, 'authorizationJson');
-    // Reports a payment: no time-out. Its own client, without the request logger.
-    const reply = await new ApiClient(deps.ports.http, false).post(endpoint(deps.config, PAYMENT_RECEIVED_PATH), json(JSON.parse(body)), headers, { noTimeout: true });
-    debugLog(`_callApi API  ---> body:- ${body} Status code: ${reply.status} --> res --- > ${redactBodyText(reply.body)} `);
-    if (reply.status !== 200) debugLog(`paymentReceiveNew answered ${reply.status}`);
-    await changePending(deps, (bodies) => bodies.filter((kept) => kept !== body));
-  } catch (error) {
-    debugLog(` paymentReceiveNewApi _callApi RESPONSE [catch error]: ${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
-  } finally {
-    sending.delete(body);
+    const answer = decodeObject(reply.body);
+    if (answer.status === false) debugLog(`paymentReceiveNew refused the report: ${redactBodyText(reply.body)}`);
+    return true;
+  } catch {
+    return false;
   }
 }
 
-/** Keeps the report until the server has answered it, then sends it. */
-export async function reportPaymentReceived(report: PaymentReport, deps: AppServices = services()): Promise<void> {
+/** One POST of a report, no time-out, its own client without the request logger; answers whether the server took it. */
+async function post(deps: AppServices, body: string): Promise<boolean> {
+  try {
+    const headers = await buildHeaders(deps, 'authorizationJson');
+    const reply = await new ApiClient(deps.ports.http, false).post(endpoint(deps.config, PAYMENT_RECEIVED_PATH), json(JSON.parse(body)), headers, { noTimeout: true });
+    debugLog(`_callApi API  ---> body:- ${body} Status code: ${reply.status} --> res --- > ${redactBodyText(reply.body)} `);
+    if (reply.status !== 200) debugLog(`paymentReceiveNew answered ${reply.status}`);
+    return accepted(reply);
+  } catch (error) {
+    debugLog(` paymentReceiveNewApi _callApi RESPONSE [catch error]: ${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    return false;
+  }
+}
+
+/** Sends a kept report unless it is already on its way; it leaves the store only when the server took it. */
+async function sendKept(deps: AppServices, report: KeptReport): Promise<void> {
+  if (sending.has(report.id)) return;
+  sending.add(report.id);
+  try {
+    if (await post(deps, report.body)) await changeKept(deps, (reports) => reports.filter((kept) => kept.id !== report.id));
+  } finally {
+    sending.delete(report.id);
+  }
+}
+
+/**
+ * Reports a payment. With the UPI app's transaction id the report is kept
+ * until the server takes it, and sent again at the next start, add-funds
+ * visit and sign-in of the same user: the id lets the server credit once
+ * however often it hears of the payment. Without one it is sent once and not
+ * kept, since a repeat could credit twice. Resolves once the report is kept;
+ * `answered` ends with its sending.
+ */
+export async function reportPaymentReceived(report: PaymentReport, deps: AppServices = services()): Promise<{ readonly answered: Promise<void> }> {
   const body = JSON.stringify({
     userId: report.userId,
     merchantTransactionId: report.merchantTransactionId,
     paymentStatus: report.paymentStatus,
     amount: report.amount,
   });
-  await changePending(deps, (bodies) => (bodies.includes(body) ? bodies : [...bodies, body]));
-  await send(deps, body);
-}
-
-function userIdOf(body: string): unknown {
-  try {
-    return (JSON.parse(body) as { userId?: unknown }).userId;
-  } catch {
-    return undefined;
-  }
+  if (!report.merchantTransactionId) return { answered: post(deps, body).then(() => undefined) };
+  const kept: KeptReport = { id: newReportId(), userId: report.userId, body };
+  await changeKept(deps, (reports) => [...reports, kept]);
+  return { answered: sendKept(deps, kept) };
 }
 
 /**
- * Sends again every report the server has not answered yet (at start-up and
- * on the add-funds page), in its own user's session only: sent without a
- * session or in another user's, its refusal would count as the answer and
- * the payment would never be credited.
+ * Sends again every kept report, in its own user's session only: sent
+ * without a session or in another user's, it would be refused for the wrong
+ * reason and the payment never credited.
  */
 export async function resendPaymentReports(deps: AppServices = services()): Promise<void> {
   const userId = await deps.store.userIdText();
-  const bodies = await changePending(deps, (kept) => kept);
-  for (const body of bodies) if (userIdOf(body) === userId) await send(deps, body);
+  const reports = await changeKept(deps, (kept) => kept);
+  for (const report of reports) if (report.userId === userId) await sendKept(deps, report);
 }

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { AppStyle, AppTextStyles, textCss } from '../../app/style';
+import { routes, type RouteSpec } from '../../core/navigation';
 import { useController, useControllerListener } from '../../core/registry/hooks';
-import { useInFlightGuard } from '../../core/submission';
 import { allowOnly, AppButton, bottomBarMark, EyeButton, requiredFieldValidator, showToast, TextField, useFormFields, type TextFieldProps, type Validator } from '../../core/ui';
 import type { BankDetails } from './BankDetails';
 import { WithdrawController, type BankDetailsSaveEvent, type WithdrawState } from './WithdrawController';
@@ -24,11 +24,11 @@ function HiddenField(props: Omit<TextFieldProps, 'type' | 'suffix'>): ReactNode 
 
 /**
  * The bank account or the UPI id, filled from the record on file. Each opening
- * starts afresh; the fields are checked only on "Add Account".
+ * starts afresh; the fields are checked only on "Add Account", and the page
+ * decides whether a save may start.
  */
 export function AccountSheet({ details, title, onSave }: { details: BankDetails; title: AccountSheetTitle; onSave: (event: BankDetailsSaveEvent) => void }): ReactNode {
   const withdraw = useController(WithdrawController);
-  const { guard } = useInFlightGuard();
   const isBank = title === 'Bank Account Details';
   // The account number typed in the first field, which the second must repeat.
   const typedAccountNo = useRef('');
@@ -55,14 +55,12 @@ export function AccountSheet({ details, title, onSave }: { details: BankDetails;
   );
 
   useControllerListener(withdraw, (state: WithdrawState) => {
-    if (state.type !== 'WithdrawCompleted') return;
-    guard.finish();
-    showToast(state.message);
+    if (state.type === 'WithdrawCompleted') showToast(state.message);
   });
 
   const onAddAccount = () => {
     typedAccountNo.current = form.values.accountNo;
-    if (!form.validate() || !guard.tryStart()) return;
+    if (!form.validate()) return;
     const { values } = form;
     onSave({
       type: 'BankDetailsSaveEvent',
@@ -112,3 +110,6 @@ export function AccountSheet({ details, title, onSave }: { details: BankDetails;
     </form>
   );
 }
+
+export const accountSheetRoute = (details: BankDetails, title: AccountSheetTitle, onSave: (event: BankDetailsSaveEvent) => void): RouteSpec =>
+  routes.sheet('AccountSheet', () => <AccountSheet details={details} title={title} onSave={onSave} />);

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/api/ApiClient';
 import { errorText } from '../../core/api/errors';
+import { pathSegment } from '../../core/api/pathSegment';
 import { buildHeaders } from '../../core/api/request';
 import { MethodController } from '../../core/controller';
 import { decodeObject, field, isJsonObject, must, type Json } from '../../core/json';
@@ -41,7 +42,7 @@ export class BankDetailsCheckController extends MethodController<BankDetailsChec
       this.emit({ type: 'BankCheckLoading' });
       debugLog(`UserId ${userId}`);
       const plain = new ApiClient(this.deps.ports.http, false);
-      const url = endpoint(this.deps.config, `app/bankDetails/getAllBankDetails/${encodeURIComponent(userId)}`);
+      const url = endpoint(this.deps.config, `app/bankDetails/getAllBankDetails/${pathSegment(userId)}`);
       const response = await plain.post(url, undefined, await buildHeaders(this.deps, 'authorization'));
       debugLog(`Check ---> ${redactBodyText(response.body)}`);
       const json = decodeObject(response.body);

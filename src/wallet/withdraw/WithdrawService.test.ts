@@ -51,15 +51,18 @@ describe('WithdrawService requests', () => {
     expect(!save.ok && save.failure.message).toMatch(/not a whole number: 1a/);
   });
 
-  it('saves for user 0 when no user id is stored, and puts a user id with a slash into one path segment', async () => {
+  it('saves for user 0 when no user id is stored, puts a user id with a slash into one path segment, and reads no record for a path step', async () => {
     await service().createBankDetails('1', 'b', 'c', 'd', 'e@upi');
     await h.ports.keyValue.set(SessionKeys.userId, '1/../2');
     await service().getAllBankDetails();
+    await h.ports.keyValue.set(SessionKeys.userId, '..');
+    const stepped = await service().getAllBankDetails();
     const log = await h.control.log();
     expect(log.map((r) => [r.path, r.body])).toEqual([
       [SAVE, '{"userId":0,"UPI":"e@upi"}'],
       [`${DETAILS}/1%2F..%2F2`, ''],
     ]);
+    expect(!stepped.ok && stepped.failure.message).toBe('TypeError: ".." cannot be a path segment');
   });
 
   it('masks bank and UPI details in every log line, the request log included', async () => {

@@ -1,5 +1,6 @@
 import { ApiFailure, ApiFailureMapper } from '../../core/api/ApiFailure';
 import { form, json as jsonBody } from '../../core/api/body';
+import { pathSegment } from '../../core/api/pathSegment';
 import { buildHeaders, postAndDecode } from '../../core/api/request';
 import { failure, success, type ServiceResult } from '../../core/api/ServiceResult';
 import { decodeObject, field, must, type JsonObject } from '../../core/json';
@@ -61,7 +62,7 @@ export class WithdrawService {
     return orFailure(async () => {
       const userId = await this.deps.store.userIdText();
       debugLog({ userid: userId });
-      const path = `app/bankDetails/getAllBankDetails/${encodeURIComponent(userId)}`;
+      const path = `app/bankDetails/getAllBankDetails/${pathSegment(userId)}`;
       const { json } = await postAndDecode(this.deps, path, form({}), 'authorization');
       debugLog(`Get Bank Details Response ---> ${jsonText(json)}`);
       if (json.status === true) return success(json.data === null || json.data === undefined ? BankDetails.empty : BankDetails.fromJson(json.data));

@@ -5,6 +5,7 @@ import { standInHarness } from '../../testing/harness';
 import { BankDetails } from './BankDetails';
 import { availableResult, BankDetailsCheckController, type BankDetailsCheckState } from './BankDetailsCheckController';
 import { SAVE_DONE, WITHDRAW_DONE, WithdrawController, type WithdrawState } from './WithdrawController';
+import { upiSaveEvent } from './withdrawFixtures';
 
 const h = standInHarness();
 const DETAILS = 'app/bankDetails/getAllBankDetails';
@@ -14,6 +15,9 @@ describe('BankDetailsCheckController', () => {
     await h.signIn();
     await new BankDetailsCheckController(h.services).checkBankDetails('1', 'bank');
     await new BankDetailsCheckController(h.services).checkBankDetails('a/b?c', 'bank');
+    const stepped = new BankDetailsCheckController(h.services);
+    await stepped.checkBankDetails('..', 'bank');
+    expect(stepped.state).toEqual({ type: 'BankCheckInitial' });
     const log = await h.control.log();
     expect(log.map((r) => [r.path, r.body, r.headers['content-type'], r.headers.authorization])).toEqual([
       [`${DETAILS}/1`, '', undefined, 'standin-token-1'],
@@ -83,19 +87,35 @@ describe('WithdrawController', () => {
     expect(await statesAfter(withdraw, { type: 'WithdrawRequestEvent', amount, toAccount: 'bank' })).toEqual([outcome]);
   });
 
+  it('carries the tag of a request to its completion, so two equal answers are two', async () => {
+    await h.signIn();
+    const withdraw = new WithdrawController(h.services);
+    await h.control.override({ path: 'app/withdrawRequest/createWithdrawRequest', status: 201, body: { status: false, error: 'Limit' } });
+    const states = recordStates(withdraw);
+    withdraw.add({ type: 'WithdrawRequestEvent', amount: '1', toAccount: 'bank', submission: 7 });
+    await withdraw.settled();
+    withdraw.add({ type: 'WithdrawRequestEvent', amount: '1', toAccount: 'bank', submission: 8 });
+    await withdraw.settled();
+    expect(states).toEqual([7, 8].map((submission) => ({ type: 'WithdrawCompleted', message: 'Limit', isError: true, submission })));
+  });
+
+  it('asks for the record on the first visit, after a completion and after a failed read only', async () => {
+    await h.signIn();
+    const withdraw = new WithdrawController(h.services);
+    expect(withdraw.needsRecord()).toBe(true);
+    await h.control.override({ path: DETAILS, status: 200, raw: 'not json', times: 1 });
+    await statesAfter(withdraw, { type: 'BankDetailsFetchEvent' });
+    expect(withdraw.needsRecord()).toBe(true);
+    await statesAfter(withdraw, { type: 'BankDetailsFetchEvent' });
+    expect(withdraw.needsRecord()).toBe(false);
+    await statesAfter(withdraw, { type: 'WithdrawRequestEvent', amount: '1', toAccount: 'bank' });
+    expect(withdraw.needsRecord()).toBe(true);
+  });
+
   it('completes a save, then reads the record again', async () => {
     await h.signIn();
     const withdraw = new WithdrawController(h.services);
-    const states = await statesAfter(withdraw, {
-      type: 'BankDetailsSaveEvent',
-      accountNo: '30412345678',
-      paytm: '',
-      googlePay: 'demo@okbank',
-      ifsc: 'SBIN0001234',
-      upi: 'demo@okbank',
-      accountHolderName: 'Demo User',
-      bankName: 'State Bank of India',
-    });
+    const states = await statesAfter(withdraw, upiSaveEvent);
     expect(states).toEqual([
       { type: 'WithdrawCompleted', message: SAVE_DONE, isError: false },
       { type: 'BankDetailsLoaded', details: { ...seeded(), UPI: 'demo@okbank' } },
