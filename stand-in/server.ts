@@ -15,6 +15,8 @@ export interface Override {
   readonly contentType?: string;
   /** How the raw text maps to bytes: "utf8" (default) or "latin1" to send exact bytes. */
   readonly rawEncoding?: 'utf8' | 'latin1';
+  /** Further reply headers (a Set-Cookie, say). */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly delayMs?: number;
   /** Never answer. */
   readonly hang?: boolean;
@@ -114,12 +116,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
-  function send(response: ServerResponse, answer: Reply): void {
+  function send(response: ServerResponse, answer: Reply, headers: Readonly<Record<string, string>> = {}): void {
     if ('raw' in answer) {
-      response.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'text/html; charset=utf-8' });
+      response.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'text/html; charset=utf-8', ...headers });
       response.end(Buffer.from(answer.raw, answer.rawEncoding ?? 'utf8'));
     } else {
-      response.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
       response.end(JSON.stringify(answer.json));
     }
   }
@@ -202,6 +204,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           forced.raw !== undefined
             ? { status, raw: forced.raw, contentType: forced.contentType, rawEncoding: forced.rawEncoding }
             : { status, json: forced.body ?? {} },
+          forced.headers,
         );
         return;
       }
