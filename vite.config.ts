@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { namedSettings, settingDefines } from './scripts/vite/buildSettings.ts';
-import { contentSecurityPolicy, contentSecurityPolicyTag } from './scripts/vite/contentSecurityPolicy.ts';
+import { contentSecurityPolicyTags } from './scripts/vite/contentSecurityPolicy.ts';
 import { iconPaths } from './scripts/vite/iconPaths.ts';
 import { appTreeshake, ionicReactClasses } from './scripts/vite/treeshake.ts';
 import { deviceBuildProblem, readConfig } from './src/core/config.ts';
@@ -31,7 +31,7 @@ export default defineConfig(({ command, mode }) => {
   const app = readConfig(settings);
   return {
     ...config,
-    plugins: [...config.plugins, ...(device ? [contentSecurityPolicyTag(contentSecurityPolicy(app.apiBaseUrl))] : [])],
+    plugins: [...config.plugins, ...(device ? [contentSecurityPolicyTags(app.apiBaseUrl)] : [])],
     // Each named setting is inlined on its own; Vite's env object holds none of them.
     define: settingDefines(settings),
   };

@@ -31,8 +31,10 @@ try {
   if (config.debugLog) problems.push('the debug log is on by default');
   if (config.versionName !== RELEASE_VERSION) problems.push(`it reports version ${config.versionName}, the Android project ${RELEASE_VERSION} (package.json's)`);
   for (const file of filesHolding(outDir, STRAY.value)) problems.push(`${STRAY.name}, which no setting names, reached ${file}`);
-  const policy = contentSecurityPolicy(config.apiBaseUrl).replaceAll("'", '&#39;');
-  if (!readFileSync(join(outDir, 'index.html'), 'utf8').includes(`content="${policy}"`)) problems.push('index.html holds no Content Security Policy for the API server');
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const nonce = /<meta name="csp-nonce" content="([^"]+)"/.exec(html)?.[1] ?? '';
+  const policy = contentSecurityPolicy(config.apiBaseUrl, nonce).replaceAll("'", '&#39;');
+  if (nonce === '' || !html.includes(`content="${policy}"`)) problems.push('index.html holds no Content Security Policy for the API server');
   if (problems.length > 0) {
     console.error(`The device bundle is not fit to ship:\n  ${problems.join('\n  ')}`);
     process.exitCode = 1;
