@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { type Reply, type Route, type StandInRequest } from './http';
 import { allRoutes } from './routes';
+import type { PaymentMode } from './seed/paymentModes';
 import { StandInState } from './state';
 
 /** A forced answer for one endpoint, set through the control API. */
@@ -39,6 +40,8 @@ export interface StandInOptions {
   readonly host?: string;
   /** Origins allowed by CORS; "*" reflects any origin. */
   readonly origins?: readonly string[];
+  /** The demo's way of adding funds; none keeps the seed's. */
+  readonly paymentMode?: PaymentMode;
 }
 
 export interface StandIn {
@@ -97,7 +100,7 @@ function headerMap(request: IncomingMessage): Record<string, string> {
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const state = new StandInState();
+  const state = new StandInState(options.paymentMode);
   const routes = allRoutes(state);
   let overrides: (Override & { left: number })[] = [];
   let log: LoggedRequest[] = [];
