@@ -3,7 +3,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'com.lumora.app',
   appName: 'Lumora',
-  webDir: 'dist',
+  // The device bundle (npm run cap:sync builds it); dist holds the web build that the tests and the demo use.
+  webDir: 'dist-device',
   plugins: {
     // Start-up hides the splash itself once the session store is open.
     SplashScreen: { launchAutoHide: false },

@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
-import { iconPaths } from './scripts/vite/iconPaths';
-import { appTreeshake, ionicReactClasses } from './scripts/vite/treeshake';
-import { deviceBuildProblem } from './src/core/config';
+import { namedSettings, settingDefines } from './scripts/vite/buildSettings.ts';
+import { contentSecurityPolicyTags } from './scripts/vite/contentSecurityPolicy.ts';
+import { iconPaths } from './scripts/vite/iconPaths.ts';
+import { appTreeshake, ionicReactClasses } from './scripts/vite/treeshake.ts';
+import { deviceBuildProblem, readConfig } from './src/core/config.ts';
 
 const config = {
   plugins: [react(), iconPaths(), ionicReactClasses()],
-  envPrefix: 'LUMORA_',
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -20,9 +21,18 @@ const config = {
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'LUMORA_'), ...process.env };
-  if (command === 'build' && env.LUMORA_PLATFORM === 'device') {
+  const settings = namedSettings(env);
+  const device = settings.LUMORA_PLATFORM === 'device';
+  if (command === 'build' && device) {
     const problem = deviceBuildProblem(env);
     if (problem) throw new Error(`The device build stops: ${problem}`);
   }
-  return config;
+  // Read here too, so that a setting the app would refuse stops the build.
+  const app = readConfig(settings);
+  return {
+    ...config,
+    plugins: [...config.plugins, ...(device ? [contentSecurityPolicyTags(app.apiBaseUrl)] : [])],
+    // Each named setting is inlined on its own; Vite's env object holds none of them.
+    define: settingDefines(settings),
+  };
 });

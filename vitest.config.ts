@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { iconPaths } from './scripts/vite/iconPaths';
+import { iconPaths } from './scripts/vite/iconPaths.ts';
 
 export default defineConfig({
   plugins: [iconPaths()],

@@ -41,9 +41,6 @@ test('the passbook tab: today first, a start date picked, Submit, Next and Previ
   await expect(page.getByTestId('history-from')).toHaveText(today);
   await expect(page.getByTestId('history-previous')).toBeDisabled();
   expect(await bodies(control, path)).toEqual([{ userId: '1', fromDate: today, toDate: today, page: 1 }]);
-  // A server text with markup is shown as text.
-  await expect(page.getByTestId('transaction-row').filter({ hasText: 'Welcome bonus <b>₹50</b>' }).first()).toBeVisible();
-  await expect(page.getByTestId('history-list').locator('b')).toHaveCount(0);
 
   const start = daysBack(2);
   await pickDay(page, 'history-from', start);
@@ -68,6 +65,15 @@ test('the passbook tab: today first, a start date picked, Submit, Next and Previ
   const range = { userId: '1', fromDate: indianDay(start), toDate: today };
   await expect.poll(async () => (await bodies(control, path)).slice(1)).toEqual([1, 2, 3, 2, 1, 1].map((n) => ({ ...range, page: n })));
   await expect(label(page)).toHaveText('1/3');
+});
+
+test('a server text with markup in a passbook row is shown as text', async ({ page, app, control }) => {
+  const row = { userBalance: 1250, points: 50, transactionType: 'credit', message: 'Welcome bonus <b>₹50</b>', date: new Date().toISOString(), type: 'bonus', status: 'ACCEPT' };
+  await control.override({ path: 'app/transaction/getAllTransactionByDate', body: { status: true, msg: 'History', totalPages: 1, data: [row] } });
+  await openSignedIn(page, app);
+  await tab(page, 'Passbook').click();
+  await expect(page.getByTestId('transaction-row')).toContainText('Welcome bonus <b>₹50</b>');
+  await expect(page.getByTestId('history-list').locator('b')).toHaveCount(0);
 });
 
 test('the bid history from the drawer: a date picked mid-way goes with Next, Submit starts again at page 1', async ({ page, app, control }) => {

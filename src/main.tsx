@@ -6,6 +6,7 @@ import './app/fonts.css';
 import './app/theme.css';
 import { AppRoot } from './app/AppRoot';
 import { startApp } from './app/startup';
+import { builtSettings } from './core/builtSettings';
 import { readConfig } from './core/config';
 import { launch } from './core/controller';
 import { setLogSink } from './core/log';
@@ -24,7 +25,7 @@ function webTestSettings(): Record<string, string> {
 
 /** The build's settings and ports, then start-up (src/app/startup.ts) with the root as its last step. */
 async function main(): Promise<void> {
-  const config = readConfig({ ...import.meta.env, ...webTestSettings() });
+  const config = readConfig({ ...builtSettings(), ...webTestSettings() });
   if (config.debugLog) setLogSink((line) => console.log(line));
   // The back button is ours: the page stack decides what closes.
   setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false, rippleEffect: false });

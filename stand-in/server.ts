@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { type Reply, type Route, type StandInRequest } from './http';
 import { allRoutes } from './routes';
+import type { PaymentMode } from './seed/paymentModes';
 import { StandInState } from './state';
 
 /** A forced answer for one endpoint, set through the control API. */
@@ -15,6 +16,8 @@ export interface Override {
   readonly contentType?: string;
   /** How the raw text maps to bytes: "utf8" (default) or "latin1" to send exact bytes. */
   readonly rawEncoding?: 'utf8' | 'latin1';
+  /** Further reply headers (a Set-Cookie, say). */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly delayMs?: number;
   /** Never answer. */
   readonly hang?: boolean;
@@ -39,6 +42,8 @@ export interface StandInOptions {
   readonly host?: string;
   /** Origins allowed by CORS; "*" reflects any origin. */
   readonly origins?: readonly string[];
+  /** The demo's way of adding funds; none keeps the seed's. */
+  readonly paymentMode?: PaymentMode;
 }
 
 export interface StandIn {
@@ -97,7 +102,7 @@ function headerMap(request: IncomingMessage): Record<string, string> {
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const state = new StandInState();
+  const state = new StandInState(options.paymentMode);
   const routes = allRoutes(state);
   let overrides: (Override & { left: number })[] = [];
   let log: LoggedRequest[] = [];
@@ -116,12 +121,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
-  function send(response: ServerResponse, answer: Reply): void {
+  function send(response: ServerResponse, answer: Reply, headers: Readonly<Record<string, string>> = {}): void {
     if ('raw' in answer) {
-      response.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'text/html; charset=utf-8' });
+      response.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'text/html; charset=utf-8', ...headers });
       response.end(Buffer.from(answer.raw, answer.rawEncoding ?? 'utf8'));
     } else {
-      response.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
       response.end(JSON.stringify(answer.json));
     }
   }
@@ -206,6 +211,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           forced.raw !== undefined
             ? { status, raw: forced.raw, contentType: forced.contentType, rawEncoding: forced.rawEncoding }
             : { status, json: forced.body ?? {} },
+          forced.headers,
         );
         return;
       }

@@ -3,6 +3,7 @@ import { seedHistory, type StandInHistory } from './seed/history';
 import { seedBanners, seedHomeText, seedPopBanner } from './seed/home';
 import { seedMarkets } from './seed/markets';
 import { seedNotifications, type StandInNotification } from './seed/notifications';
+import { applyPaymentMode, type PaymentMode } from './seed/paymentModes';
 import { seedSettings } from './seed/settings';
 import { seedUsers, type StandInUser } from './seed/users';
 import { seedBankDetails, type StandInBankDetails, type StandInWithdrawal } from './seed/withdraw';
@@ -10,7 +11,7 @@ import { seedWallet, type StandInWallet } from './seed/wallet';
 
 export type CommandHandler = (body: unknown) => unknown;
 
-/** One placed bid, as the stand-in keeps it. */
+/** One placed bid, as the stand-in keeps it; its outcome once the result is declared (settleBids). */
 export interface StandInBid {
   readonly id: number;
   readonly userId: number;
@@ -21,6 +22,7 @@ export interface StandInBid {
   readonly pana: string;
   readonly points: number;
   readonly createdAt: string;
+  outcome?: { readonly win: '1' | '-1'; readonly winAmount: number; readonly at: string };
 }
 
 /** The stand-in's in-memory world; reset() returns it to the seed. */
@@ -41,9 +43,12 @@ export class StandInState {
   bankDetails: StandInBankDetails[] = [];
   withdrawals: StandInWithdrawal[] = [];
   wallet: StandInWallet = seedWallet();
+  /** The auto-deposit status a user who signs up gets; none leaves the server's default. */
+  newUserAutoDepositStatus: string | undefined;
   private readonly commands = new Map<string, CommandHandler>();
 
-  constructor() {
+  /** paymentMode: the demo's way of adding funds (LUMORA_DEMO_PAYMENT_MODE); none keeps the seed's. */
+  constructor(private readonly paymentMode?: PaymentMode) {
     this.reset();
     this.registerCommand('marketMode', (body) => {
       this.marketMode = (body as { mode: 'normal' | 'resultsOnly' }).mode;
@@ -71,6 +76,7 @@ export class StandInState {
     this.bankDetails = seedBankDetails();
     this.withdrawals = [];
     this.wallet = seedWallet();
+    this.newUserAutoDepositStatus = this.paymentMode && applyPaymentMode(this.paymentMode, this.settings, this.users);
   }
 
   userForToken(token: string): number | null {

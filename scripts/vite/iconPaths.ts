@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { create, type Font } from 'fontkit';
 import type { Plugin } from 'vite';
-import { ICON_NAMES, type IconStyle } from '../../src/core/ui/icons/iconNames';
+import { ICON_NAMES, type IconStyle } from '../../src/core/ui/icons/iconNames.ts';
 
 const MODULE_ID = 'virtual:icon-paths';
 const RESOLVED_ID = `\0${MODULE_ID}`;

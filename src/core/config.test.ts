@@ -29,3 +29,14 @@ describe('the request time limit setting', () => {
     expect(() => readConfig({ LUMORA_REQUEST_TIMEOUT_MS: value })).toThrow(/LUMORA_REQUEST_TIMEOUT_MS/);
   });
 });
+
+describe('the debug log setting', () => {
+  it.each([
+    ['the web build, unset', {}, true],
+    ['the device build, unset', { LUMORA_PLATFORM: 'device' }, false],
+    ['the device build, turned on', { LUMORA_PLATFORM: 'device', LUMORA_DEBUG_LOG: 'true' }, true],
+    ['the web build, turned off', { LUMORA_DEBUG_LOG: 'false' }, false],
+  ])('%s: %s', (_, env, on) => {
+    expect(readConfig(env).debugLog).toBe(on);
+  });
+});

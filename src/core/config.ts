@@ -1,7 +1,27 @@
-import { DEFAULT_REQUEST_TIMEOUT_MS } from '../platform/http/timeLimit';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../platform/http/timeLimit.ts';
 import type { PushSettings } from '../platform/push/PushPort';
 
 /** Settings supplied with the build, from LUMORA_* environment variables at build time. */
+
+/**
+ * The settings the app reads, by name: the build inlines these and no other
+ * environment variable (scripts/vite/buildSettings.ts; src/core/builtSettings.ts
+ * reads them).
+ */
+export const BUILD_SETTINGS = [
+  'LUMORA_API_BASE_URL',
+  'LUMORA_WEBSITE_URL',
+  'LUMORA_PUSH_API_KEY',
+  'LUMORA_PUSH_APP_ID',
+  'LUMORA_PUSH_SENDER_ID',
+  'LUMORA_PUSH_PROJECT_ID',
+  'LUMORA_PLATFORM',
+  'LUMORA_DEBUG_LOG',
+  'LUMORA_VERSION_NAME',
+  'LUMORA_REQUEST_TIMEOUT_MS',
+] as const;
+
+export type BuildSettingName = (typeof BUILD_SETTINGS)[number];
 
 export interface AppConfig {
   readonly apiBaseUrl: string;
@@ -10,13 +30,17 @@ export interface AppConfig {
   /** "device" talks to the device's plugins; "web" to the web adapters and scriptable fakes. */
   readonly platform: 'web' | 'device';
   readonly debugLog: boolean;
-  /** The version name the web build reports as installed. */
+  /**
+   * The version name the web build reports as installed: package.json's
+   * version unless the build is given another. The device reports its
+   * package's, which the Android project reads from package.json too.
+   */
   readonly versionName: string;
   /** How long a request that moves no money waits for its answer before it fails as a server time-out. */
   readonly requestTimeoutMs: number;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+type Env = Readonly<Record<string, string | boolean | undefined>>;
 
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 
@@ -34,6 +58,7 @@ export function readConfig(env: Env): AppConfig {
     const value = env[name];
     return typeof value === 'string' && value !== '' ? value : fallback;
   };
+  const platform = text('LUMORA_PLATFORM', 'web') === 'device' ? 'device' : 'web';
   return {
     apiBaseUrl: text('LUMORA_API_BASE_URL', DEFAULT_API_BASE_URL).replace(/\/+$/, ''),
     websiteUrl: text('LUMORA_WEBSITE_URL', 'https://lumora.example.com'),
@@ -43,9 +68,10 @@ export function readConfig(env: Env): AppConfig {
       pushMessagingSenderId: text('LUMORA_PUSH_SENDER_ID', '000000000000'),
       pushProjectId: text('LUMORA_PUSH_PROJECT_ID', 'lumora-demo'),
     },
-    platform: text('LUMORA_PLATFORM', 'web') === 'device' ? 'device' : 'web',
-    debugLog: text('LUMORA_DEBUG_LOG', 'true') !== 'false',
-    versionName: text('LUMORA_VERSION_NAME', '1.0.0'),
+    platform,
+    // A phone's log is readable by whoever holds the phone: the device build logs only when told to.
+    debugLog: text('LUMORA_DEBUG_LOG', platform === 'device' ? 'false' : 'true') !== 'false',
+    versionName: text('LUMORA_VERSION_NAME', ''),
     requestTimeoutMs: positiveWholeNumber(env.LUMORA_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }

@@ -22,6 +22,13 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
+// Headers that carry a session: the log never shows their values.
+const SECRET_HEADER = /^(cookie|set-cookie)$/i;
+
+export function isSecretHeader(name: string): boolean {
+  return isSecretKey(name) || SECRET_HEADER.test(name);
+}
+
 /** A payout detail as the log shows it: its last four characters at most, never more than half of it. */
 export function maskDetail(text: string): string {
   const shown = Math.min(4, Math.floor(text.length / 2));
@@ -45,26 +52,53 @@ export function redact(value: unknown): unknown {
   return value;
 }
 
-/** Redacts a body text: JSON is redacted by key, a form body by field name; other text passes unchanged. */
+// One "key": value pair of JSON-like text, a value cut off by the end of the text included.
+const KEY_VALUE = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^\s,}\]]+)/g;
+
+/** Text that is not whole JSON (a JSON reply with markup after it, a cut-off body, a page quoting JSON), redacted pair by pair. */
+function redactPairs(text: string): string {
+  return text.replace(KEY_VALUE, (pair: string, head: string, key: string, value: string) => {
+    if (isSecretKey(key)) return `${head}"${REDACTED}"`;
+    if (!PAYOUT_KEY.test(key)) return pair;
+    const quoted = value.startsWith('"');
+    const inner = quoted ? value.slice(1, value.endsWith('"') && value.length > 1 ? -1 : undefined) : value;
+    return `${head}${quoted ? `"${maskDetail(inner)}"` : maskDetail(inner)}`;
+  });
+}
+
+/** A form field's name; one whose percent-escapes are broken is judged as written. */
+function formFieldName(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replaceAll('+', ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * Redacts a body text: JSON by key (a leading byte-order mark ignored), a
+ * form body by field name; any other text, JSON-like or not, pair by pair.
+ */
 export function redactBodyText(text: string): string {
-  const trimmed = text.trimStart();
+  const body = text.replace(/^\uFEFF/, '');
+  const trimmed = body.trimStart();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(redact(JSON.parse(text)));
+      return JSON.stringify(redact(JSON.parse(body)));
     } catch {
-      return text;
+      return redactPairs(text);
     }
   }
   if (/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(text)) {
     return text
       .split('&')
       .map((pair) => {
-        const name = decodeURIComponent(pair.split('=')[0] ?? '');
-        return isSecretKey(name) ? `${pair.split('=')[0]}=${REDACTED}` : pair;
+        const raw = pair.split('=')[0] ?? '';
+        return isSecretKey(formFieldName(raw)) ? `${raw}=${REDACTED}` : pair;
       })
       .join('&');
   }
-  return text;
+  return redactPairs(text);
 }
 
 function show(part: unknown): string {

@@ -39,6 +39,7 @@ export function authRoutes(state: StandInState): Route[] {
           balance: 0,
           deviceToken: text(fields.deviceToken),
           image_path: null,
+          autoDepositStatus: state.newUserAutoDepositStatus,
           registrationDate: now.slice(0, 10),
           createdAt: now,
           updatedAt: now,

@@ -1,5 +1,6 @@
 import { ok, type Reply, type Route } from '../http';
 import { balanceOf, debit, type StandInUser } from '../seed/users';
+import { recordMovement, settleBids } from '../ledger';
 import { isPana, sangamRefusal } from './sangamBids';
 import type { StandInBid, StandInState } from '../state';
 import { numberRefusal, sessionRefusal } from './bidTables';
@@ -26,13 +27,16 @@ function readBid(state: StandInState, value: unknown): Wanted | string {
   return { market: market!, game: game!, session, digit: digit!, pana: pana!, points: Number(points) };
 }
 
-/** Debits the wallet for the whole list or for none of it. */
+/** Debits the wallet for the whole list or for none of it; each bid is one debit in the passbook. */
 function place(state: StandInState, user: StandInUser, bids: Wanted[]): Reply {
   const total = bids.reduce((sum, bid) => sum + bid.points, 0);
   if (total > balanceOf(user)) return refuse('Insufficient Balance');
-  debit(user, total);
-  const createdAt = new Date().toISOString();
-  for (const bid of bids) state.bids.push({ ...bid, id: state.bids.length + 1, userId: user.id, createdAt });
+  const at = new Date();
+  for (const bid of bids) {
+    debit(user, bid.points);
+    state.bids.push({ ...bid, id: state.bids.length + 1, userId: user.id, createdAt: at.toISOString() });
+    recordMovement(state, user, { transactionType: 'debit', message: 'Bid Placed', type: 'bid', points: bid.points, status: 'ACCEPT' }, at);
+  }
   return ok({ status: true, msg: 'Bid Placed Successfully' });
 }
 
@@ -51,6 +55,11 @@ function placeList(state: StandInState, fields: Record<string, unknown>, userId:
 }
 
 export function biddingRoutes(state: StandInState): Route[] {
+  // The result of the user's pending bids, as the operator declares it: { userId, outcome: "win" | "lose" }.
+  state.registerCommand('settleBids', (body) => {
+    const { userId = 1, outcome } = body as { userId?: number; outcome: 'win' | 'lose' };
+    return { settled: settleBids(state, userId, outcome).length };
+  });
   return [
     { path: 'app/bid/createBidNew', auth: 'required', handle: ({ fields, userId }) => placeList(state, fields, userId, checkedNumber) },
     { path: 'app/bid/createBidSpDpTpNew', auth: 'required', handle: ({ fields, userId }) => placeList(state, fields, userId) },

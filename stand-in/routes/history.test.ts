@@ -24,7 +24,7 @@ describe('the stand-in history', () => {
     ['a range holds both of its end days', '24-12-2026', '25-12-2026', ['2026-12-25T18:29:59Z', '2026-12-24T10:00:00Z']],
     ['a range that ends before it starts holds nothing', '26-12-2026', '24-12-2026', []],
   ])('%s, newest first', async (_, fromDate, toDate, expected) => {
-    standIn.state.history = { ...standIn.state.history, wins: AROUND_MIDNIGHT.map((at) => ({ at: new Date(at), row: { winTime: at } })) };
+    standIn.state.history = { ...standIn.state.history, wins: AROUND_MIDNIGHT.map((at) => ({ userId: 1, at: new Date(at), row: { winTime: at } })) };
     const reply = await post('app/winners/getWinningHistoryByDate', { userId: '1', page: 1, fromDate, toDate });
     expect(reply.data).toEqual(expected.map((winTime) => ({ winTime })));
     expect(reply.totalPages).toBe(expected.length === 0 ? 0 : 1);

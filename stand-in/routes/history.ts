@@ -1,6 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { ok, type Reply, type Route, type StandInRequest } from '../http';
 import type { Dated } from '../seed/history';
+import { gameName } from '../ledger';
 import type { StandInBid, StandInState } from '../state';
 
 const PAGE_SIZE = 10;
@@ -37,11 +38,13 @@ function pageOf(request: StandInRequest, rows: readonly Dated<unknown>[], patter
   return ok({ status: true, msg: 'History', totalPages: Math.ceil(inRange.length / PAGE_SIZE), data });
 }
 
-/** A bid placed on the stand-in, as the bid history lists it. */
+/** A bid placed on the stand-in, as the bid history lists it: the game by its name, its outcome once declared. */
 function placedBid(state: StandInState, bid: StandInBid): Dated<unknown> {
   const user = state.user(bid.userId);
   const market = state.markets.find((m) => String(m.id) === bid.market);
+  const won = bid.outcome?.win === '1';
   return {
+    userId: bid.userId,
     at: new Date(bid.createdAt),
     row: {
       id: bid.id,
@@ -49,26 +52,25 @@ function placedBid(state: StandInState, bid: StandInBid): Dated<unknown> {
       name: user?.name ?? null,
       phone: user?.mobile ?? null,
       market: market?.marketName ?? bid.market,
-      game: bid.game,
+      game: gameName(bid.game),
       session: bid.session,
       digit: bid.digit,
       pana: bid.pana,
       points: String(bid.points),
-      win: '0',
+      win: bid.outcome?.win ?? '0',
       date: bid.createdAt,
       createdAt: bid.createdAt,
-      updatedAt: bid.createdAt,
-      winAmount: '0',
-      winTime: null,
+      updatedAt: bid.outcome?.at ?? bid.createdAt,
+      winAmount: String(bid.outcome?.winAmount ?? 0),
+      winTime: won ? format(new Date(bid.outcome!.at), 'dd-MM-yyyy hh:mm a') : null,
       userPayment: 'done',
       winReversed: '0',
-      winResult: null,
+      winResult: won ? bid.digit : null,
     },
   };
 }
 
-/** The seeded rows belong to the demo user. */
-const ofUser = <T>(rows: readonly Dated<T>[], userId: number | null) => (userId === 1 ? rows : []);
+const ofUser = <T>(rows: readonly Dated<T>[], userId: number | null) => rows.filter((r) => r.userId === userId);
 
 export function historyRoutes(state: StandInState): Route[] {
   return [

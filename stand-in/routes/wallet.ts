@@ -1,15 +1,10 @@
 import { ok, reply, type Reply, type Route } from '../http';
+import { recordMovement } from '../ledger';
+import { credit } from '../seed/users';
 import type { StandInState } from '../state';
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const WHOLE = /^[1-9]\d{0,8}$/;
-
-function credit(state: StandInState, userId: number, amount: number): void {
-  const user = state.user(userId);
-  if (!user) return;
-  const balance = Number(user.balance) + amount;
-  user.balance = typeof user.balance === 'string' ? balance.toFixed(2) : balance;
-}
 
 /** A deposit with a payment link to the operator's UPI id; the gateway's answer is out of the stand-in's reach. */
 function createDeposit(state: StandInState, fields: Record<string, unknown>, userId: number | null): Reply {
@@ -29,6 +24,8 @@ function createDeposit(state: StandInState, fields: Record<string, unknown>, use
     paymentUrl: `upi://pay?pa=${payee}&pn=Lumora&am=${amount}&tr=${merchantTransactionId}&cu=INR`,
   };
   state.wallet.deposits.push(deposit);
+  // The gateway's answer never reaches the stand-in: the deposit stays pending.
+  recordMovement(state, state.user(userId)!, { transactionType: 'credit', message: 'Deposit', type: 'deposit', points: deposit.amount, status: 'PENDING' });
   return reply(201, { status: true, msg: 'Deposit created', data: deposit });
 }
 
@@ -41,7 +38,9 @@ function paymentReceived(state: StandInState, fields: Record<string, unknown>, u
   if (fields.paymentStatus !== 'success' || amount === null || !WHOLE.test(amount)) return ok({ status: false, msg: 'Invalid payment' });
   if (state.wallet.receivedTransactions.includes(transactionId)) return ok({ status: true, msg: 'Payment already received' });
   state.wallet.receivedTransactions.push(transactionId);
-  credit(state, userId!, Number(amount));
+  const user = state.user(userId)!;
+  credit(user, Number(amount));
+  recordMovement(state, user, { transactionType: 'credit', message: 'Deposit', type: 'deposit', points: Number(amount), status: 'ACCEPT' });
   return ok({ status: true, msg: 'Payment received' });
 }
 

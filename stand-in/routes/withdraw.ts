@@ -1,6 +1,7 @@
 import { ok, reply, type Reply, type Route } from '../http';
 import { balanceOf, debit } from '../seed/users';
 import type { StandInBankDetails } from '../seed/withdraw';
+import { recordMovement } from '../ledger';
 import type { StandInState } from '../state';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
@@ -41,6 +42,7 @@ function createWithdrawRequest(state: StandInState, fields: Record<string, unkno
   debit(user, amount);
   const withdrawal = { id: state.withdrawals.length + 1, userId: user.id, amount, toAccount, createdAt: new Date().toISOString() } as const;
   state.withdrawals.push(withdrawal);
+  recordMovement(state, user, { transactionType: 'debit', message: 'Withdraw Request', type: 'withdraw', points: amount, status: 'PENDING' });
   return reply(201, { status: true, msg: 'Withdraw request created', data: withdrawal });
 }
 

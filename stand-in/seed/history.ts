@@ -1,16 +1,21 @@
 import { addDays, format, startOfDay } from 'date-fns';
 
-/** A history row with the instant it happened, which paging and date ranges go by. */
+/** A history row of one user with the instant it happened, which paging and date ranges go by. */
 export interface Dated<T> {
+  readonly userId: number;
   readonly at: Date;
   readonly row: T;
 }
 
+/** The rows the histories list; the bids placed on the stand-in are listed from its bids (routes/history.ts). */
 export interface StandInHistory {
   readonly bids: Dated<Record<string, unknown>>[];
   readonly transactions: Dated<Record<string, unknown>>[];
   readonly wins: Dated<Record<string, unknown>>[];
 }
+
+/** The demo account's id: the seeded history is its own. */
+const DEMO_USER = 1;
 
 /** Rows per day back from today: today fills three pages of bids and two of transactions. */
 const BID_DAYS: readonly [number, number][] = [[0, 23], [1, 6], [3, 5], [8, 4], [15, 3]];
@@ -33,7 +38,7 @@ const TRANSACTIONS: readonly { transactionType: string; message: string; type: s
   { transactionType: 'credit', message: 'Deposit', type: 'deposit' },
   { transactionType: 'credit', message: 'Win Amount', type: 'win' },
   { transactionType: 'debit', message: 'Withdraw Request', type: 'withdraw' },
-  { transactionType: 'credit', message: 'Welcome bonus <b>₹50</b>', type: 'bonus' },
+  { transactionType: 'credit', message: 'Welcome bonus', type: 'bonus' },
 ];
 const STATUSES: readonly (string | null)[] = ['ACCEPT', 'PENDING', 'REJECT', null];
 
@@ -47,7 +52,7 @@ function instants(now: Date, daysBack: number, count: number): Date[] {
 
 function spread<T>(now: Date, days: readonly [number, number][], make: (at: Date, index: number) => T): Dated<T>[] {
   let index = 0;
-  return days.flatMap(([back, count]) => instants(now, back, count).map((at) => ({ at, row: make(at, index++) })));
+  return days.flatMap(([back, count]) => instants(now, back, count).map((at) => ({ userId: DEMO_USER, at, row: make(at, index++) })));
 }
 
 /** Seeded history of the demo user (id 1), relative to the moment of the seed. */
@@ -59,7 +64,7 @@ export function seedHistory(now: Date = new Date()): StandInHistory {
       const points = 10 * ((i % 5) + 1);
       return {
         id: 1000 + i,
-        userId: 1,
+        userId: DEMO_USER,
         name: 'Demo User',
         phone: '9876543210',
         market: MARKETS[i % MARKETS.length],

@@ -30,6 +30,12 @@ export function debit(user: StandInUser, points: number): void {
   user.balance = typeof user.balance === 'string' ? left.toFixed(2) : left;
 }
 
+/** Adds points to the wallet, keeping the balance in the form it had. */
+export function credit(user: StandInUser, points: number): void {
+  const balance = balanceOf(user) + points;
+  user.balance = typeof user.balance === 'string' ? balance.toFixed(2) : balance;
+}
+
 /** The demo account: it signs in with 9876543210 / demo123. */
 export function seedUsers(): StandInUser[] {
   return [

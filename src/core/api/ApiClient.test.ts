@@ -84,6 +84,19 @@ describe('the request log', () => {
     for (const secret of ['demo123', 'push-secret', 'standin-token-1']) expect(all).not.toContain(secret);
   });
 
+  it('never prints a cookie or the secret fields of a reply that is not whole JSON', async () => {
+    await h.control.override({
+      path: 'app/user/login',
+      raw: '\uFEFF{"api_token":"T0K42","msg":"ok"}<br/><b>Notice</b>',
+      contentType: 'text/html; charset=utf-8',
+      headers: { 'Set-Cookie': 'session=S3SS10N; HttpOnly' },
+    });
+    await h.services.api.post(endpoint(h.config, 'app/user/login'), form({ mobile: '9876543210' }), { Cookie: 'sid=C00K1E' });
+    const all = h.logs.join('\n');
+    expect(all).toContain('"msg":"ok"');
+    for (const secret of ['T0K42', 'S3SS10N', 'C00K1E']) expect(all).not.toContain(secret);
+  });
+
   it('writes the three-line API error entry', () => {
     ApiClient.logApiError('x', '404', 'u');
     expect(h.logs).toEqual(['Error in api Response=> \n Url=> u body=> x \n Status Code=> 404']);

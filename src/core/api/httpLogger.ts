@@ -1,8 +1,9 @@
-import { debugLog, isSecretKey, redactBodyText } from '../log';
+import { debugLog, isSecretHeader, redactBodyText } from '../log';
 
 /**
  * The request/response log of ApiClient: boxes 90 characters wide, compact.
- * Header values of secret headers and secret body fields never reach it.
+ * The values of secret headers (Authorization, cookies) and of secret body
+ * fields never reach it.
  */
 const WIDTH = 90;
 
@@ -17,7 +18,7 @@ function box(title: string, lines: string[]): string {
 }
 
 function headerLines(headers: Readonly<Record<string, string>>): string[] {
-  return Object.entries(headers).map(([name, value]) => `${name}: ${isSecretKey(name) ? '«redacted»' : value}`);
+  return Object.entries(headers).map(([name, value]) => `${name}: ${isSecretHeader(name) ? '«redacted»' : value}`);
 }
 
 export const httpLogger = {

@@ -1,0 +1,5 @@
+package android.webkit;
+
+import android.os.Handler;
+
+public class HttpAuthHandler extends Handler {}

@@ -1,0 +1,3 @@
+package androidx.core.splashscreen;
+
+public final class SplashScreen {}
