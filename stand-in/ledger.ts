@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { balanceOf, credit, type StandInUser } from './seed/users';
 import type { StandInBid, StandInState } from './state';
+import { serverDateTime } from './clock';
 
 /** The games as the server names them in the bid history, by the code a bid is placed with. */
 const GAME_NAMES: Readonly<Record<string, string>> = {
@@ -33,7 +34,7 @@ export function recordMovement(state: StandInState, user: StandInUser, movement:
   state.history.transactions.push({
     userId: user.id,
     at,
-    row: { userBalance: balanceOf(user), points: movement.points, transactionType: movement.transactionType, message: movement.message, date: at.toISOString(), type: movement.type, status: movement.status },
+    row: { userBalance: balanceOf(user), points: movement.points, transactionType: movement.transactionType, message: movement.message, date: serverDateTime(at), type: movement.type, status: movement.status },
   });
 }
 
@@ -54,7 +55,7 @@ export function settleBids(state: StandInState, userId: number, outcome: 'win' |
   const pending = state.bids.filter((bid) => bid.userId === userId && bid.outcome === undefined);
   for (const bid of pending) {
     const winAmount = outcome === 'win' ? Math.round(bid.points * payout(state, bid.game)) : 0;
-    bid.outcome = { win: outcome === 'win' ? '1' : '-1', winAmount, at: at.toISOString() };
+    bid.outcome = { win: outcome === 'win' ? '1' : '-1', winAmount, at: serverDateTime(at) };
     if (outcome !== 'win' || !user) continue;
     credit(user, winAmount);
     recordMovement(state, user, { transactionType: 'credit', message: 'Win Amount', type: 'win', points: winAmount, status: 'ACCEPT' }, at);

@@ -4,6 +4,7 @@ import { recordMovement, settleBids } from '../ledger';
 import { isPana, sangamRefusal } from './sangamBids';
 import type { StandInBid, StandInState } from '../state';
 import { numberRefusal, sessionRefusal } from './bidTables';
+import { serverDateTime } from '../clock';
 
 type Wanted = Omit<StandInBid, 'id' | 'userId' | 'createdAt'>;
 
@@ -34,7 +35,7 @@ function place(state: StandInState, user: StandInUser, bids: Wanted[]): Reply {
   const at = new Date();
   for (const bid of bids) {
     debit(user, bid.points);
-    state.bids.push({ ...bid, id: state.bids.length + 1, userId: user.id, createdAt: at.toISOString() });
+    state.bids.push({ ...bid, id: state.bids.length + 1, userId: user.id, createdAt: serverDateTime(at) });
     recordMovement(state, user, { transactionType: 'debit', message: 'Bid Placed', type: 'bid', points: bid.points, status: 'ACCEPT' }, at);
   }
   return ok({ status: true, msg: 'Bid Placed Successfully' });

@@ -1,4 +1,5 @@
 import { addDays, format, startOfDay } from 'date-fns';
+import { serverDateTime } from '../clock';
 
 /** A history row of one user with the instant it happened, which paging and date ranges go by. */
 export interface Dated<T> {
@@ -74,9 +75,9 @@ export function seedHistory(now: Date = new Date()): StandInHistory {
         pana,
         points: String(points),
         win,
-        date: at.toISOString(),
-        createdAt: at.toISOString(),
-        updatedAt: at.toISOString(),
+        date: serverDateTime(at),
+        createdAt: serverDateTime(at),
+        updatedAt: serverDateTime(at),
         winAmount: win === '1' ? String(points * 9) : '0',
         winTime: win === '1' ? format(at, 'dd-MM-yyyy hh:mm a') : null,
         userPayment: 'done',
@@ -88,7 +89,7 @@ export function seedHistory(now: Date = new Date()): StandInHistory {
       userBalance: 1250 - i * 10,
       points: 50 + 10 * (i % 7),
       ...TRANSACTIONS[i % TRANSACTIONS.length],
-      date: at.toISOString(),
+      date: serverDateTime(at),
       status: STATUSES[i % STATUSES.length],
     })),
     wins: spread(now, WIN_DAYS, (at, i) => ({
