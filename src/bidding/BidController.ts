@@ -15,7 +15,7 @@ import type {
 } from './bidEvents';
 import type { BidListLoaded, BidListState, BidState } from './bidStates';
 import { BidService } from './BidService';
-import { LatestRequest } from './lookup/LatestRequest';
+import { LatestRequest } from '../core/api/LatestRequest';
 import { RequestLane } from './requestLane';
 
 type Answer = { readonly submission?: number };

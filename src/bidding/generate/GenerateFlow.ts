@@ -1,6 +1,6 @@
 import type { ControllerEvent, EventController } from '../../core/controller';
 import type { BidController } from '../BidController';
-import { LatestRequest, type RequestNumber } from '../lookup/LatestRequest';
+import { LatestRequest, type RequestNumber } from '../../core/api/LatestRequest';
 import type { GenerateInputs } from './generatedEntries';
 import type { GenerateSource } from './generateSources';
 

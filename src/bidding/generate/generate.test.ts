@@ -10,7 +10,7 @@ import type { BidListItem } from '../BidData';
 import { newSubmission, type BidEvent } from '../bidEvents';
 import { listedBids, placingAnswer, type PlacingAnswer } from '../bidStates';
 import { BidSubmission } from '../shared';
-import type { RequestNumber } from '../lookup/LatestRequest';
+import type { RequestNumber } from '../../core/api/LatestRequest';
 import { OddEvenController } from '../lookup/OddEvenController';
 import { PanaListController } from '../lookup/PanaListController';
 import { PanasByAnkController } from '../lookup/PanasByAnkController';

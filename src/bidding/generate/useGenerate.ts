@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ControllerEvent } from '../../core/controller';
 import { useController, useControllerListener, useControllerState } from '../../core/registry/hooks';
 import { BidController } from '../BidController';
-import type { RequestNumber } from '../lookup/LatestRequest';
+import type { RequestNumber } from '../../core/api/LatestRequest';
 import type { GenerateInputs } from './generatedEntries';
 import { GenerateFlow, type GenerateAnswer } from './GenerateFlow';
 import type { GenerateSource } from './generateSources';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { Controller } from '../../core/controller';
 import type { Json } from '../../core/json';
 import { useController, useControllerListener } from '../../core/registry/hooks';
-import { LatestRequest } from '../lookup/LatestRequest';
+import { LatestRequest } from '../../core/api/LatestRequest';
 import { PanaListController, type PanaListState } from '../lookup/PanaListController';
 import { RedJodiController, type RedJodiState } from '../lookup/RedJodiController';
 import type { GridPageConfig } from './gridConfig';

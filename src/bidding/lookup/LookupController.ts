@@ -3,7 +3,7 @@ import { runRequest } from '../../core/api/request';
 import { EventController, wrapCaught, type ControllerEvent } from '../../core/controller';
 import { debugLog } from '../../core/log';
 import type { AppServices } from '../../core/services';
-import type { RequestNumber } from './LatestRequest';
+import type { RequestNumber } from '../../core/api/LatestRequest';
 
 /**
  * The four states of the lookup named N: Loaded holds the decoded reply,

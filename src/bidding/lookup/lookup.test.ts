@@ -4,7 +4,7 @@ import type { Override } from '../../../stand-in/server';
 import { standInHarness } from '../../testing/harness';
 import { recordStates } from '../../testing/recordStates';
 import { DigitSearchController, DigitSearchResponse } from './DigitSearchController';
-import { LatestRequest } from './LatestRequest';
+import { LatestRequest } from '../../core/api/LatestRequest';
 import { OddEvenController, OddEvenResponse } from './OddEvenController';
 import { PanaListController, PanaListResponse } from './PanaListController';
 import { PanasByAnkController, PanasByAnkResponse } from './PanasByAnkController';

@@ -1,4 +1,4 @@
-import { LatestRequest } from '../lookup/LatestRequest';
+import { LatestRequest } from '../../core/api/LatestRequest';
 import type { DigitSearchController, DigitSearchState } from '../lookup/DigitSearchController';
 import type { NumberField } from './sangamFields';
 

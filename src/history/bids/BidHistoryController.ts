@@ -2,7 +2,7 @@ import { json } from '../../core/api/body';
 import { requestState } from '../../core/api/requestState';
 import { MethodController } from '../../core/controller';
 import { services, type AppServices } from '../../core/services';
-import { LatestRequest } from '../frame/LatestRequest';
+import { LatestRequest } from '../../core/api/LatestRequest';
 import { bidHistoryResponseFromJson, type BidHistoryResponse } from './BidHistoryItem';
 
 export type BidHistoryState =

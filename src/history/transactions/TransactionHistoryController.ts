@@ -4,7 +4,7 @@ import { requestState } from '../../core/api/requestState';
 import { MethodController } from '../../core/controller';
 import { debugLog, redactBodyText } from '../../core/log';
 import { services, type AppServices } from '../../core/services';
-import { LatestRequest } from '../frame/LatestRequest';
+import { LatestRequest } from '../../core/api/LatestRequest';
 import { transactionHistoryResponseFromJson, type TransactionHistoryResponse } from './TransactionItem';
 
 export type TransactionHistoryState =

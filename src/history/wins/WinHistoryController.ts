@@ -5,7 +5,7 @@ import { EventController } from '../../core/controller';
 import { field, JsonShapeError, must } from '../../core/json';
 import { debugLog, jsonText } from '../../core/log';
 import { services, type AppServices } from '../../core/services';
-import { LatestRequest } from '../frame/LatestRequest';
+import { LatestRequest } from '../../core/api/LatestRequest';
 import { winHistoryResponseFromJson, type WinHistoryResponse } from './WinHistoryItem';
 
 export type WinHistoryState =

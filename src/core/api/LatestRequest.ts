@@ -8,7 +8,7 @@ let lastRequest = 0;
  * the lookup controllers, so one counter for all of them means an answer to
  * one page's request never passes for another's.
  */
-export function newLookupRequest(): number {
+function newRequestNumber(): number {
   return ++lastRequest;
 }
 
@@ -22,9 +22,20 @@ export class LatestRequest<T = undefined> {
 
   /** A new request, which makes every earlier one stale; `context` is what the asker keeps with it. */
   ask(context: T = undefined as T): number {
-    const request = newLookupRequest();
+    const request = newRequestNumber();
     this.latest = { request, context };
     return request;
+  }
+
+  /**
+   * Starts a request whose states pass on to `emit` only while no newer one
+   * has started, so what is shown always comes from one answer.
+   */
+  begin<S>(emit: (state: S) => void): (state: S) => void {
+    const request = this.ask();
+    return (state) => {
+      if (this.latest?.request === request) emit(state);
+    };
   }
 
   /** Whether the latest request still waits for its answer. */
