@@ -9,6 +9,7 @@ import { startApp } from './app/startup';
 import { readConfig } from './core/config';
 import { launch } from './core/controller';
 import { setLogSink } from './core/log';
+import { idleConsoleSink } from './core/logSink';
 import { appNavigator } from './core/navigation';
 import { createPorts } from './platform/createPorts';
 
@@ -24,7 +25,7 @@ function webTestSettings(): Record<string, string> {
 /** The build's settings and ports, then start-up (src/app/startup.ts) with the root as its last step. */
 async function main(): Promise<void> {
   const config = readConfig({ ...import.meta.env, ...webTestSettings() });
-  if (config.debugLog) setLogSink((line) => console.log(line));
+  if (config.debugLog) setLogSink(idleConsoleSink((line) => console.log(line)));
   // The back button is ours: the page stack decides what closes.
   setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false, rippleEffect: false });
   const ports = createPorts(config);

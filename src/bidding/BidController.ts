@@ -93,7 +93,7 @@ export class BidController extends EventController<BidState, BidEvent> {
   private async placeList(event: BidPlaceEvent | BidPlaceSpDpTpEvent, label: string, send: () => Promise<ServiceResult<true>>): Promise<void> {
     debugLog(`Market Id => ${event.market}`);
     const result = await send();
-    debugLog(label + resultText(result));
+    debugLog(() => label + resultText(result));
     this.emitInitial();
     if (result.ok) {
       debugLog(`PLACE BID RIGHT ${String(result.value)}`);

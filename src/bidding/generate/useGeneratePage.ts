@@ -20,7 +20,7 @@ export function useGeneratePage<T extends BidSubmission = BidSubmission>({ logPr
   const { submission, submitting } = useBidSubmission(rules, makeSubmission);
   const profile = useController(ProfileController);
   const navigator = useNavigator();
-  useControllerListener(bids, (state) => debugLog(`${logPrefix}${jsonText(state)}`));
+  useControllerListener(bids, (state) => debugLog(() => `${logPrefix}${jsonText(state)}`));
 
   /** Submit: ignored while a submission is in flight; the wallet refreshes; the list goes only when the balance covers it. */
   const onSubmit = (place: (items: readonly BidListItem[]) => void) => {

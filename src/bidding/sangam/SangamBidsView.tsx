@@ -38,7 +38,7 @@ export function SangamBidsView(props: SangamBidsViewProps): ReactNode {
   const banners = useController(BannerController);
   useControllerState(profile);
   const bidState = useControllerState(bids);
-  useControllerListener(bids, (state) => debugLog(`[PLAY BID] Bid State:- ${jsonText(state)}`));
+  useControllerListener(bids, (state) => debugLog(() => `[PLAY BID] Bid State:- ${jsonText(state)}`));
 
   const onPlaceBid = () => {
     if (submission.inFlight) return;

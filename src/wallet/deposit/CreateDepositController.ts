@@ -41,7 +41,7 @@ export class CreateDepositController extends EventController<CreateDepositState,
         return;
       }
       // 200 included: only a created deposit carries a payment link.
-      debugLog(`Error in a api ${redactBodyText(response.body)}`);
+      debugLog(() => `Error in a api ${redactBodyText(response.body)}`);
       this.emit({ type: 'CreateDepositInitial' });
     } catch (error) {
       this.emit({ type: 'CreateDepositInitial' });

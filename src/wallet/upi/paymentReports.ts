@@ -47,7 +47,7 @@ async function send(deps: AppServices, body: string): Promise<void> {
     const headers = await buildHeaders(deps, 'authorizationJson');
     // Reports a payment: no time-out. Its own client, without the request logger.
     const reply = await new ApiClient(deps.ports.http, false).post(endpoint(deps.config, PAYMENT_RECEIVED_PATH), json(JSON.parse(body)), headers, { noTimeout: true });
-    debugLog(`_callApi API  ---> body:- ${body} Status code: ${reply.status} --> res --- > ${redactBodyText(reply.body)} `);
+    debugLog(() => `_callApi API  ---> body:- ${body} Status code: ${reply.status} --> res --- > ${redactBodyText(reply.body)} `);
     if (reply.status !== 200) debugLog(`paymentReceiveNew answered ${reply.status}`);
     await changePending(deps, (bodies) => bodies.filter((kept) => kept !== body));
   } catch (error) {
