@@ -36,7 +36,7 @@ const style = new AppStyle();
 const columns = [bidColumns.digit, bidColumns.points, bidColumns.type];
 
 function logBalance(balance: bigint | null, fieldTotal: bigint): void {
-  debugLog(`Balance=> ${String(balance)} Check Condition => ${String(balance !== null && balance >= fieldTotal)}`);
+  debugLog(() => `Balance=> ${String(balance)} Check Condition => ${String(balance !== null && balance >= fieldTotal)}`);
 }
 
 
@@ -64,7 +64,8 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
     failureDismissible: config.answerDialogsDismissible,
     onAnswer: ({ result }) => {
       if (!result || result.ok) return;
-      debugLog(`Count=> ${failures.current}, failureMessage ${apiFailureMessage(result.failure)}`);
+      const count = failures.current;
+      debugLog(() => `Count=> ${count}, failureMessage ${apiFailureMessage(result.failure)}`);
       failures.current += 1;
     },
   });
@@ -74,8 +75,8 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
     numbers.fetch('1');
     if (config.fetchSettings) void settingsController.getAllSettingsUser();
   });
-  useControllerListener(bids, (state) => debugLog(config.logName + jsonText(state)));
-  if (config.verboseLog) debugLog(`Open Time is Close=>${String(openSessionClosed)}`);
+  useControllerListener(bids, (state) => debugLog(() => config.logName + jsonText(state)));
+  if (config.verboseLog) debugLog(() => `Open Time is Close=>${String(openSessionClosed)}`);
 
   const show = (dialog: GridDialog, minimum: bigint | null) => {
     if (dialog === 'insufficientBalance') void navigator.push(insufficientBalanceDialog({ title: 'Insufficient Balance !!!' }));
@@ -95,8 +96,9 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
       const minimum = minimumOf(settingsController.state, config.minimumKey);
       const given = { ...facts(), listTotal: list.type === 'BidListLoaded' ? truncatedWhole(list.total) : null, fieldTotal: model.fieldTotal(), minimum, entries: model.entries };
       if (given.profileLoaded) {
-        debugLog(`Length ${model.cellCount}`);
-        debugLog(`total Amount =>${String(given.fieldTotal)} & Length ${model.cellCount}`);
+        const cells = model.cellCount;
+        debugLog('Length', cells);
+        debugLog(() => `total Amount =>${String(given.fieldTotal)} & Length ${cells}`);
         logBalance(given.balance, given.fieldTotal);
       }
       const plan = planAddBids(config, given);
@@ -157,7 +159,8 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
           </button>
         )}
         {loaded && <BidTable items={loaded.items} columns={columns} actionTitle="Action" onDelete={(index) => {
-              debugLog(`This is State:- ${jsonText(bids.state)}`);
+              const state = bids.state;
+              debugLog(() => `This is State:- ${jsonText(state)}`);
               submission.deleteBid(index);
             }} />}
       </div>

@@ -44,7 +44,7 @@ const nothing: AddBidsPlan = { adds: [], dialog: null, clearCells: false };
 export function planAddBids(config: GridPageConfig, facts: AddBidsFacts): AddBidsPlan {
   if (!facts.profileLoaded || facts.balance === null) return nothing;
   const needed = config.addChecksListTotal && facts.listTotal !== null ? facts.listTotal : facts.fieldTotal;
-  debugLog(`----> checkBidOrCalculated ${String(needed)}`);
+  debugLog(() => `----> checkBidOrCalculated ${String(needed)}`);
   if (facts.balance < needed) return { ...nothing, dialog: 'insufficientBalance' };
   if (!facts.sessionChosen) return { ...nothing, dialog: 'chooseSession' };
   const { minimum } = facts;
@@ -53,9 +53,9 @@ export function planAddBids(config: GridPageConfig, facts: AddBidsFacts): AddBid
   const adds: BidListAddEvent[] = [];
   for (const entry of facts.entries) {
     const points = wholePoints(entry.points);
-    debugLog(`Item ${String(minimum)} ${String(points !== null && minimum >= points)}`);
+    debugLog(() => `Item ${String(minimum)} ${String(points !== null && minimum >= points)}`);
     if (points === null || points < minimum) {
-      debugLog(`Amount=> ${entry.points}`);
+      debugLog(() => `Amount=> ${entry.points}`);
       return { adds, dialog: 'minimum', clearCells: true };
     }
     const session = config.entrySession === 'typed' ? entry.session : facts.session;
