@@ -16,6 +16,7 @@ export { SnackBarHost, BOTTOM_BAR_ATTRIBUTE } from './SnackBarHost';
 export { slideUpRoute } from './slideUpRoute';
 export { LottieAnimation } from './LottieAnimation';
 export { AppBarPage, type AppBarPageProps } from './AppBarPage';
+export { PageSpinner } from './PageSpinner';
 export { PullToRefresh } from './PullToRefresh';
 export { Icon } from './icons/Icon';
 export type { IconName } from './icons/iconNames';

@@ -29,7 +29,10 @@ const fieldText = { labelStyle: AppTextStyles.black16, textStyle: AppTextStyles.
 /** Told when the check ends without an answer (no connection, a reply that is no JSON). */
 export const CHECK_FAILED = 'Could not check your account details. Please try again.';
 
-const TransactionHistoryPage = lazyPage(() => import('../../history').then((m) => m.TransactionHistoryScreen));
+const TransactionHistoryPage = lazyPage(
+  () => import('../../history').then((m) => m.TransactionHistoryScreen),
+  () => <AppBarPage title="Transaction History" loading />,
+);
 
 type Mode = 'bank' | 'upi';
 
