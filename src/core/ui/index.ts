@@ -18,7 +18,7 @@ export { LottieAnimation } from './LottieAnimation';
 export { AppBarPage, type AppBarPageProps } from './AppBarPage';
 export { PageSpinner } from './PageSpinner';
 export { PullToRefresh } from './PullToRefresh';
-export { Icon } from './icons/Icon';
+export { Icon, iconMask } from './icons/Icon';
 export type { IconName } from './icons/iconNames';
 export { Card } from './Card';
 export { ServerText, shownText, SHOWN_TEXT_MAX } from './ServerText';
