@@ -8,6 +8,7 @@ export const NavigatorContext = createContext<Navigator | null>(null);
 /** The id of the route a component is drawn in. */
 export const RouteIdContext = createContext<number>(0);
 const RouteBeneathContext = createContext(false);
+const RouteRisesContext = createContext(false);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -22,6 +23,11 @@ export function useRouteId(): number {
 /** Whether another route lies beneath the one a component is drawn in (a leaving page keeps its answer). */
 export function useHasRouteBeneath(): boolean {
   return useContext(RouteBeneathContext);
+}
+
+/** Whether the route a component is drawn in came onto the stack rising. */
+export function useRouteRises(): boolean {
+  return useContext(RouteRisesContext);
 }
 
 /** An overlay that has come in stays put: shown again after a page above it has gone, it does not come in again. */
@@ -47,10 +53,12 @@ const RouteFrame = memo(function RouteFrame({ frame, hidden, navigator, onArrive
   const body = useMemo(
     () => (
       <RouteIdContext.Provider value={route.id}>
-        <RouteBeneathContext.Provider value={hasRouteBeneath}>{route.build()}</RouteBeneathContext.Provider>
+        <RouteBeneathContext.Provider value={hasRouteBeneath}>
+          <RouteRisesContext.Provider value={risesIn}>{route.build()}</RouteRisesContext.Provider>
+        </RouteBeneathContext.Provider>
       </RouteIdContext.Provider>
     ),
-    [route, hasRouteBeneath],
+    [route, hasRouteBeneath, risesIn],
   );
 
   // Before the first paint, so the first frame already shows the page at the bottom edge.

@@ -1,6 +1,7 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { whenIdle } from '../idle';
 import { debugLog } from '../log';
+import { useRouteRises } from './PageStackView';
 
 /** A page component whose code can be fetched ahead of its first use. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -13,6 +14,8 @@ export type LazyPage<P extends object> = ComponentType<P> & {
  * Until its code has arrived the page shows what `waiting` draws (its app bar
  * and a spinner), from the first frame, and the page itself in the frame after
  * the code arrives: no blank body, and no reveal held back as a suspended one is.
+ * A page that rises in shows that first frame even with its code at hand, so
+ * its rise begins at once; its body comes while it rises.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, waiting: (props: P) => ReactNode): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
@@ -28,6 +31,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     ));
   function LazyPageView(props: P): ReactNode {
     const [page, setPage] = useState<ComponentType<P> | null>(() => loaded);
+    // A rising page starts its rise on its app bar and builds its body while it rises.
+    const shown = useDeferredValue(page, useRouteRises() ? null : page);
     useEffect(() => {
       if (page) return;
       let open = true;
@@ -40,7 +45,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         open = false;
       };
     }, [page]);
-    return page ? createElement(page, props) : waiting(props);
+    return shown ? createElement(shown, props) : waiting(props);
   }
   return Object.assign(LazyPageView, { preload });
 }
