@@ -22,14 +22,14 @@ declare global {
  * (an animation runs on it) and whether the route beneath it is drawn; and for
  * every tap, what it landed on.
  */
-function watch(page: Page, moving: string, beneath: string): Promise<void> {
+function watch(page: Page, rising: string, beneath: string): Promise<void> {
   return page.evaluate(
-    ({ moving, beneath }) => {
+    ({ route: name, under: underName }) => {
       const frames: { moving: boolean; beneathDrawn: boolean }[] = [];
       globalThis.__frames = frames;
       const sample = () => {
-        const route = document.querySelector(`[data-route="${moving}"]`);
-        const under = document.querySelector<HTMLElement>(`[data-route="${beneath}"]`);
+        const route = document.querySelector(`[data-route="${name}"]`);
+        const under = document.querySelector<HTMLElement>(`[data-route="${underName}"]`);
         frames.push({
           moving: !!route && route.getAnimations().some((a) => a.playState === 'running'),
           beneathDrawn: !!under && !under.hidden && getComputedStyle(under).display !== 'none',
@@ -48,7 +48,7 @@ function watch(page: Page, moving: string, beneath: string): Promise<void> {
         { capture: true },
       );
     },
-    { moving, beneath },
+    { route: rising, under: beneath },
   );
 }
 
@@ -126,7 +126,7 @@ test('a popped slide-up page sinks over the page beneath and is taken away when 
 /** Whether a screenshot shows the dark red of an app bar (dimmed or not) at the point: no white or grey there. */
 async function darkRedAt(page: Page, shots: Buffer[], x: number, y: number): Promise<boolean[]> {
   return page.evaluate(
-    async ({ images, x, y }) => {
+    async ({ images, at }) => {
       const answers: boolean[] = [];
       for (const data of images) {
         const image = new Image();
@@ -135,12 +135,12 @@ async function darkRedAt(page: Page, shots: Buffer[], x: number, y: number): Pro
         const canvas = new OffscreenCanvas(image.width, image.height);
         const context = canvas.getContext('2d')!;
         context.drawImage(image, 0, 0);
-        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+        const [r, g, b] = context.getImageData(at.x, at.y, 1, 1).data;
         answers.push(r! < 160 && r! - g! > 20 && r! - b! > 20);
       }
       return answers;
     },
-    { images: shots.map((shot) => shot.toString('base64')), x, y },
+    { images: shots.map((shot) => shot.toString('base64')), at: { x, y } },
   );
 }
 
