@@ -3,7 +3,7 @@
 // Its two buttons open a second page as a pushed route does: one rising with the app's
 // slide-up motion over the page beneath (kept drawn), one shown at once in its place.
 import { Capacitor } from '@capacitor/core';
-import { IonApp, IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -43,12 +43,13 @@ function Blank(): ReactNode {
       {opened !== 'inPlace' && (
         <Page title="Blank" testId="blank-first">
           <p data-testid="blank-page">Running on {Capacitor.getPlatform()}</p>
-          <IonButton data-testid="blank-rise" onClick={() => setOpened('rising')}>
+          {/* Plain buttons: the start-up figures read the app against this page's bytes. */}
+          <button type="button" data-testid="blank-rise" onClick={() => setOpened('rising')}>
             Rise
-          </IonButton>
-          <IonButton data-testid="blank-in-place" onClick={() => setOpened('inPlace')}>
+          </button>
+          <button type="button" data-testid="blank-in-place" onClick={() => setOpened('inPlace')}>
             In place
-          </IonButton>
+          </button>
         </Page>
       )}
       {opened === 'rising' && <RisingPage />}
