@@ -43,7 +43,7 @@ test('the notifications come as one list: each shown once after scrolling to the
   await expect(page.getByTestId('notifications-list')).toHaveAttribute('data-status', 'ongoing');
   await expect(cards(page)).toHaveCount(45);
   await scrollNotificationsToEnd(page);
-  expect(app.logs.filter((l) => l === 'Hi')).toHaveLength(4);
+  expect((await app.printedLogs()).filter((l) => l === 'Hi')).toHaveLength(4);
   await expect(cards(page)).toHaveCount(45);
   expect(await control.log('app/notification/getAllNotificationByUserId')).toHaveLength(1);
 });
@@ -120,7 +120,7 @@ test('My Profile shows the name, sends a rename as one multipart PATCH and close
   expect(sent!.path).toBe('app/user/updateUser/1');
   expect(sent!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
   expect(sent!.body).toContain('Content-Disposition: form-data; name="name"\r\n\r\nAsha Devi\r\n');
-  expect(app.logs.join('\n')).not.toContain('standin-token-1');
+  expect((await app.printedLogs()).join('\n')).not.toContain('standin-token-1');
 });
 
 test('My Profile: typing before a late profile keeps the typed name; a refused name shows the first error', async ({ page, app, control }) => {
@@ -185,7 +185,7 @@ test('Change Password checks the form, shows a refusal, changes the password, an
   const sent = await control.log('app/user/changePassword');
   expect(sent).toHaveLength(2);
   expect(sent.at(-1)!.body).toBe('userId=1&newPassword=newPass9&oldPassword=demo123&confirmPassword=newPass9');
-  const logs = app.logs.join('\n');
+  const logs = (await app.printedLogs()).join('\n');
   for (const secret of ['newPass9', 'demo123', 'wrongpass']) expect(logs).not.toContain(secret);
 
   await page.getByTestId('app-drawer').getByText('Log Out', { exact: true }).click();

@@ -22,7 +22,7 @@ async function submitLogin(page: Page, password: string): Promise<void> {
 }
 
 /** What the console must never show, whatever the journey. */
-function expectNoSecrets(logs: string[], ...secrets: string[]): void {
+function expectNoSecrets(logs: readonly string[], ...secrets: string[]): void {
   const all = logs.join('\n');
   for (const secret of [PUSH_TOKEN, ...secrets]) expect(all).not.toContain(secret);
 }
@@ -53,7 +53,7 @@ test('sign-up sends its form in order without Authorization, keeps the session a
   expect(session.key).toBe('2');
   expect(session.token).toMatch(/^standin-[0-9a-f]{32}$/);
   expect(session.plain).not.toContain(session.token);
-  expectNoSecrets(app.logs, 'secret9', session.token!);
+  expectNoSecrets(await app.printedLogs(), 'secret9', session.token!);
 
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -69,10 +69,10 @@ test('login with the demo account keeps the session and slides the shell in', as
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(await toasts(page)).toEqual(['Login Successful']);
   expect(await stored(page)).toMatchObject({ key: '1', token: 'standin-token-1' });
-  expect(app.logs).toContain('Phone No=>9876543210');
-  expect(app.logs).toContain('this is data key: 1');
-  expect(app.logs).toContain('this is key: 1');
-  expectNoSecrets(app.logs, 'demo123', 'standin-token-1');
+  expect(await app.printedLogs()).toContain('Phone No=>9876543210');
+  expect(await app.printedLogs()).toContain('this is data key: 1');
+  expect(await app.printedLogs()).toContain('this is key: 1');
+  expectNoSecrets(await app.printedLogs(), 'demo123', 'standin-token-1');
 });
 
 test('a login refused by the server shows its error as a toast and stays on the page', async ({ page, app }) => {
@@ -81,7 +81,7 @@ test('a login refused by the server shows its error as a toast and stays on the 
   await expect(page.getByTestId('toast')).toHaveText('Invalid mobile number or password');
   await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
   expect(await stored(page)).toMatchObject({ key: null, token: null });
-  expectNoSecrets(app.logs, 'wrong12');
+  expectNoSecrets(await app.printedLogs(), 'wrong12');
 });
 
 test('HTTP 401 without an error text returns to the ready state without a message', async ({ page, app, control }) => {
@@ -93,7 +93,7 @@ test('HTTP 401 without an error text returns to the ready state without a messag
   await expect.poll(() => app.logs.some((l) => l.startsWith('Catch Error on Login : '))).toBe(true);
   expect(await toasts(page)).toEqual([]);
   expect(await stored(page)).toMatchObject({ key: null });
-  expectNoSecrets(app.logs, 'demo123');
+  expectNoSecrets(await app.printedLogs(), 'demo123');
 });
 
 test('without a push token the service is asked again; with none the user is told and the button comes back; with one a tap sends once', async ({ page, app, control }) => {
@@ -113,7 +113,7 @@ test('without a push token the service is asked again; with none the user is tol
   const sent: LoggedRequest[] = await control.log('app/user/login');
   expect(sent.map((r) => r.body)).toEqual(['mobile=9876543210&password=demo123&deviceToken=late-push-token']);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.fcm_token'))).toBe('late-push-token');
-  expectNoSecrets(app.logs, 'late-push-token');
+  expectNoSecrets(await app.printedLogs(), 'late-push-token');
 });
 
 test('the form checks its fields on submit and the filters refuse what may not be typed', async ({ page, app, control }) => {
@@ -133,7 +133,7 @@ test('the form checks its fields on submit and the filters refuse what may not b
   await expect(page.getByText('Mobile no must be 10 digit')).toBeVisible();
   await expect(page.getByText('password more than 6 character')).toBeVisible();
   await expect(page.getByText('This field is required')).toHaveCount(0);
-  expect(app.logs).toContain('Object => 98765');
+  expect(await app.printedLogs()).toContain('Object => 98765');
   expect(await control.log('app/user/createUser')).toEqual([]);
 });
 

@@ -8,6 +8,8 @@ export interface AppFixture {
   open(script?: WebScript): Promise<void>;
   /** Every console line the app printed so far. */
   readonly logs: string[];
+  /** The console lines once the app has printed every line it wrote so far (its log prints in idle time). */
+  printedLogs(): Promise<readonly string[]>;
   readonly control: StandInControl;
 }
 
@@ -35,6 +37,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use({
       logs,
       control,
+      async printedLogs() {
+        // A few idle turns: the log prints its queue in the first ones; console events arrive before the answer.
+        for (let turn = 0; turn < 3; turn++) {
+          await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 })));
+        }
+        return logs;
+      },
       async open(script: WebScript = {}) {
         await page.addInitScript((s) => {
           globalThis.__lumoraScript = s;

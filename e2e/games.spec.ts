@@ -55,7 +55,7 @@ test("a running market's games: a spinner, then the first game large and the oth
   });
   expect(grid[0]!.left).toBeLessThan(grid[1]!.left);
 
-  expect(app.logs).toContain('Market Data:- 1');
+  expect(await app.printedLogs()).toContain('Market Data:- 1');
   // One fetch for the visit, however often the page redraws.
   await tiles(page).first().click();
   await back(page);

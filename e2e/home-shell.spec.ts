@@ -122,15 +122,15 @@ test('going offline shows one no-internet dialog; coming back closes it and refr
   await expect(page.getByTestId('no-internet')).toContainText('No Internet');
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
   await expect.poll(() => routeNames(page)).toEqual(['MainShellScreen', 'AppDrawer', 'GameRatesScreen', 'NoInternetDialog']);
-  expect(app.logs.filter((l) => l === 'Disconnected from the internet')).toHaveLength(2);
+  expect((await app.printedLogs()).filter((l) => l === 'Disconnected from the internet')).toHaveLength(2);
 
   await page.context().setOffline(false);
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['MainShellScreen', 'AppDrawer', 'GameRatesScreen']);
   await expect(page.getByTestId('game-rates-page')).toBeVisible();
   await expect.poll(() => marketFetches(control)).toBe(2);
-  expect(app.logs).toContain('Connected to the internet');
-  expect(app.logs).toContain('CAN POPPPPPPPPPPPPP');
+  expect(await app.printedLogs()).toContain('Connected to the internet');
+  expect(await app.printedLogs()).toContain('CAN POPPPPPPPPPPPPP');
 });
 
 test('the no-internet dialog\'s CLOSE closes it and refreshes', async ({ page, app, control }) => {
@@ -215,8 +215,8 @@ test('logging out asks first, then leaves the login page as the only route and k
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await routeNames(page)).toEqual(['LoginScreen']);
   expect(await stored()).toEqual({ key: null, token: null, push: 'web-demo-push-token' });
-  expect(app.logs).toContain('removed key: true, removedApiToken: true');
-  expect(app.logs.join('\n')).not.toContain('standin-token-1');
+  expect(await app.printedLogs()).toContain('removed key: true, removedApiToken: true');
+  expect((await app.printedLogs()).join('\n')).not.toContain('standin-token-1');
 
   await page.keyboard.press('Escape');
   expect(await routeNames(page)).toEqual(['LoginScreen']);

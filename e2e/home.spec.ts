@@ -100,7 +100,7 @@ test('"How to Play" opens the operator\'s web link, and no other kind of link', 
   await openSignedIn(page, app);
   await page.getByTestId('how-to-play').click();
   await expect.poll(() => openedLinks(page)).toEqual(['https://lumora.example.com/how-to-play']);
-  expect(app.logs).toContain('How To Play https://lumora.example.com/how-to-play');
+  expect(await app.printedLogs()).toContain('How To Play https://lumora.example.com/how-to-play');
 
   for (const howToPlay of ['javascript:alert(document.cookie)', 'lumora.example.com/how-to-play']) {
     await control.command('settingsPatch', { howToPlay });

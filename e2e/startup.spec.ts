@@ -4,10 +4,10 @@ test('the app starts on the splash and logs the push set-up without any token', 
   await app.open();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(() => app.logs).toContain('Firebase Connected');
-  expect(app.logs).toContain('UserId=> null');
-  expect(app.logs).toContain('Firebase FCM token => ');
-  expect(app.logs).toContain('Firebase API token => ');
-  expect(app.logs.join('\n')).not.toContain('web-demo-push-token');
+  expect(await app.printedLogs()).toContain('UserId=> null');
+  expect(await app.printedLogs()).toContain('Firebase FCM token => ');
+  expect(await app.printedLogs()).toContain('Firebase API token => ');
+  expect((await app.printedLogs()).join('\n')).not.toContain('web-demo-push-token');
 });
 
 test('a push service that fails is logged and the app still shows its first screen', async ({ page, app }) => {

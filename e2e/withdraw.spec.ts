@@ -45,7 +45,7 @@ test('a bank withdrawal: the check without a body, the request once, then the pa
   await expect(page.getByTestId('home-page').getByTestId('wallet-chip')).toContainText('1000');
   await page.getByText('OK', { exact: true }).click();
   expect(await routeNames(page)).toEqual(['MainShellScreen']);
-  expect(app.logs.some((line) => line.includes('30412345678'))).toBe(false);
+  expect((await app.printedLogs()).some((line) => line.includes('30412345678'))).toBe(false);
 });
 
 test('saving a UPI id, then a UPI withdrawal', async ({ page, app }) => {
@@ -95,7 +95,7 @@ test('saving the bank sheet sends what was typed, also with a UPI id on file, on
   expect(await bodies(app, SAVE)).toEqual(['{"userId":1,"accountHolderName":"Asha Rao","Name":"Canara Bank","accountNo":"12345678901","IFSC":"CNRB0004321"}']);
   // The record is read again, by the controller and by the page.
   await expect.poll(async () => (await app.control.log(DETAILS)).length).toBe(3);
-  expect(app.logs.some((line) => line.includes('12345678901'))).toBe(false);
+  expect((await app.printedLogs()).some((line) => line.includes('12345678901'))).toBe(false);
 });
 
 test('a toast over the bank sheet keeps clear of "Add Account"', async ({ page, app }) => {

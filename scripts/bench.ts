@@ -1,10 +1,13 @@
 /**
- * The benchmarks (a script, never a test): each section builds what it needs, measures in
- * Chromium and prints its figures with their intervals and limits; a budget that is over
- * makes the exit code 1.
+ * The benchmarks (a script, never a test): the builds are made once, then each section
+ * measures in Chromium and prints its figures with their intervals and goals; a budget
+ * or goal that is missed makes the exit code 1.
  */
+import { buildAll } from './bench/phone';
 import { startupBenchmark } from './bench/startup';
+import { benchGridKeystrokes } from './bench/gridKeystrokes';
+import { navigationBenchmark } from './bench/navigation';
 
-const withinBudget = await startupBenchmark();
-if (!withinBudget) process.exitCode = 1;
-await (await import('./bench/gridKeystrokes')).benchGridKeystrokes();
+await buildAll();
+const results = [await startupBenchmark(), await benchGridKeystrokes(), await navigationBenchmark()];
+if (results.includes(false)) process.exitCode = 1;

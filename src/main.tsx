@@ -10,6 +10,7 @@ import { builtSettings } from './core/builtSettings';
 import { readConfig } from './core/config';
 import { launch } from './core/controller';
 import { setLogSink } from './core/log';
+import { idleConsoleSink } from './core/logSink';
 import { appNavigator } from './core/navigation';
 import { bottomBarsClearance } from './core/ui/bottomBars';
 import { createPorts } from './platform/createPorts';
@@ -26,7 +27,7 @@ function webTestSettings(): Record<string, string> {
 /** The build's settings and ports, then start-up (src/app/startup.ts) with the root as its last step. */
 async function main(): Promise<void> {
   const config = readConfig({ ...builtSettings(), ...webTestSettings() });
-  if (config.debugLog) setLogSink((line) => console.log(line));
+  if (config.debugLog) setLogSink(idleConsoleSink((line) => console.log(line)));
   // The back button is ours: the page stack decides what closes.
   setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false, rippleEffect: false });
   // Toasts drawn by the page keep clear of its bottom bars, as snack bars do.

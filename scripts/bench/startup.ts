@@ -3,31 +3,25 @@
  * served and loaded in turn, after a warm-up, in Chromium as a phone sees them (412×915,
  * DPR 2.625, a mobile user agent, touch, the CPU slowed 4×), each load in a fresh context.
  * It prints the bytes fetched before the first screen, the first paint, the Sign Up page,
- * the signed-in market cards (with the stand-in's round trip as the floor), the medians'
- * ratios with their 95% intervals, and the budgets and targets.
+ * the signed-in market cards (with the 1 s splash as the floor: the requests run while it
+ * shows), the medians' ratios with their 95% intervals, and the budgets and targets.
  */
 import { readFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build, preview, type PreviewServer } from 'vite';
 import { findChromium } from '../../e2e/chromium';
 import { startStandIn } from '../../stand-in/server';
-import { appTreeshake, ionicReactClasses } from '../vite/treeshake';
+import { APP_DIST, BLANK_DIST, phonePage, serve, stop } from './phone';
 import { interval, median, medianRatio } from './stats';
 
 const RUNS = Number(process.env.LUMORA_BENCH_RUNS ?? 15);
 const WARM_UP = 2;
-const APP_PORT = Number(process.env.LUMORA_BENCH_PORT ?? 4180);
-const BLANK_PORT = APP_PORT + 1;
-const APP_DIST = resolve('dist');
-const BLANK_DIST = resolve('dist-bench-blank');
+export const APP_PORT = Number(process.env.LUMORA_BENCH_PORT ?? 4180);
+export const BLANK_PORT = Number(process.env.LUMORA_BENCH_BLANK_PORT ?? APP_PORT + 1);
 const SPLASH_MS = 1000;
 // Fonts are asked for once text is laid out, so they are counted a moment after the screen shows.
 const FONT_SETTLE_MS = 1500;
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
 
 const BUDGET = { jsGzipKb: 165, jsVsBlank: 1.1, fontsFirstLoadKb: 60, fontsHomeKb: 140, signUpAfterPaintMs: 1100, cardsSlackMs: 150 };
 
@@ -75,56 +69,18 @@ function bytesOf(dist: string, paths: readonly string[]): Bytes {
   );
 }
 
-async function buildBoth(): Promise<void> {
-  await build({ logLevel: 'warn' });
-  await build({
-    configFile: false,
-    root: resolve('bench/blank'),
-    // The app's own settings for the stack, so the difference is the app alone.
-    plugins: [react(), ionicReactClasses()],
-    logLevel: 'warn',
-    build: { outDir: BLANK_DIST, emptyOutDir: true, target: 'es2022', sourcemap: false, rolldownOptions: { treeshake: appTreeshake } },
-  });
-}
-
-function serve(dist: string, port: number): Promise<PreviewServer> {
-  return preview({
-    configFile: false,
-    build: { outDir: dist },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-}
-
 async function loadOnce(browser: Browser, kind: Kind, standInUrl: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: ANDROID_UA,
-  });
+  const page = await phonePage(browser, standInUrl, kind === 'home');
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(
-      ({ apiBaseUrl, selector, signedIn }) => {
-        globalThis.__lumoraScript = { apiBaseUrl };
-        if (signedIn) {
-          localStorage.setItem('CapacitorStorage.key', '1');
-          sessionStorage.setItem('lumora.secure.api_token', 'standin-token-1');
+    await page.addInitScript((selector) => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector(selector)) {
+          // The frame that shows the screen is painted right after this callback's frame.
+          requestAnimationFrame(() => (globalThis.__benchScreen = performance.now()));
+          observer.disconnect();
         }
-        new MutationObserver((_, observer) => {
-          if (document.querySelector(selector)) {
-            // The frame that shows the screen is painted right after this callback's frame.
-            requestAnimationFrame(() => (globalThis.__benchScreen = performance.now()));
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      },
-      { apiBaseUrl: standInUrl, selector: SCREEN[kind], signedIn: kind === 'home' },
-    );
+      }).observe(document, { childList: true, subtree: true });
+    }, SCREEN[kind]);
     await page.goto(`http://127.0.0.1:${kind === 'blank' ? BLANK_PORT : APP_PORT}/`);
     await page.waitForFunction(() => globalThis.__benchScreen !== undefined, undefined, { timeout: 30_000 });
     await page.waitForTimeout(FONT_SETTLE_MS);
@@ -144,7 +100,7 @@ async function loadOnce(browser: Browser, kind: Kind, standInUrl: string): Promi
       };
     });
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -164,7 +120,7 @@ async function measure(): Promise<Record<Kind, Load[]>> {
     }
   } finally {
     await browser.close();
-    for (const server of servers) await new Promise<void>((done) => server.httpServer.close(() => done()));
+    for (const server of servers) await stop(server);
     await standIn.close();
   }
   return loads;
@@ -188,7 +144,6 @@ function fetched(dist: string, load: Load) {
 }
 
 export async function startupBenchmark(): Promise<boolean> {
-  await buildBoth();
   const loads = await measure();
   const bytes = {
     blank: fetched(BLANK_DIST, loads.blank[0]!),
@@ -208,12 +163,13 @@ export async function startupBenchmark(): Promise<boolean> {
   const screen = (kind: Kind) => loads[kind].map((l) => l.screen);
   const afterPaint = (kind: Kind) => loads[kind].map((l) => l.screen - l.firstPaint);
   const roundTrips = loads.home.map((l) => l.roundTrip);
-  const floor = SPLASH_MS + median(roundTrips);
+  // The market list is asked for while the splash shows, so the splash alone is the floor.
+  const floor = SPLASH_MS;
   console.log('Times from navigation, median [95% interval]:');
   console.log(`  blank page: first paint ${ms(paint('blank'))}, first screen ${ms(screen('blank'))}`);
   console.log(`  app first paint (splash): ${ms(paint('signUp'))}; vs the blank page's first paint ${ratio(paint('signUp'), paint('blank'))}`);
   console.log(`  Sign Up visible: ${ms(screen('signUp'))}; ${ms(afterPaint('signUp'))} after the splash's first paint; vs the blank page's first screen ${ratio(screen('signUp'), screen('blank'))}`);
-  console.log(`  market cards visible: ${ms(screen('home'))}; ${ms(afterPaint('home'))} after the first paint; floor ${floor.toFixed(0)} ms (splash ${SPLASH_MS} ms + the stand-in's round trip ${ms(roundTrips)})`);
+  console.log(`  market cards visible: ${ms(screen('home'))}; ${ms(afterPaint('home'))} after the first paint; floor ${floor.toFixed(0)} ms (the splash; the stand-in's round trip, ${ms(roundTrips)}, runs while it shows)`);
 
   const jsVsBlank = bytes.signUp.js.gzip / bytes.blank.js.gzip;
   const signUpAfter = median(afterPaint('signUp'));

@@ -112,7 +112,7 @@ export class BidController extends EventController<BidState, BidEvent> {
   private async placeList(event: BidPlaceEvent | BidPlaceSpDpTpEvent, label: string, send: () => Promise<ServiceResult<true>>): Promise<void> {
     debugLog(`Market Id => ${event.market}`);
     const result = await send();
-    debugLog(label + resultText(result));
+    debugLog(() => label + resultText(result));
     // Tagged like the answer: it belongs to the answer, and says nothing about the list to any other page.
     this.emitInitial(answerTo(event));
     if (result.ok) {

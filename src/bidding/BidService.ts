@@ -45,10 +45,10 @@ export class BidService {
   bidonPana(market: string, pana: string, points: string, session: string): Promise<ServiceResult<true>> {
     return orFailure(async () => {
       const fields = { userid: await this.userId(), points, market, type: session, mtype: 'fp', pana };
-      debugLog(`Pana placeBidForPatti data: ${jsonText(fields)}`);
+      debugLog(() => `Pana placeBidForPatti data: ${jsonText(fields)}`);
       const response = await this.deps.api.post(endpoint(this.deps.config, 'api/bidonPana'), form(fields), undefined, PLACES_BIDS);
       // The reply is logged as it came, before it is decoded: a body that is no JSON shows too.
-      debugLog(redactBodyText(response.body));
+      debugLog(() => redactBodyText(response.body));
       return decodeObject(response.body).status === true ? success(true) : failure(ApiFailure.other("Can't Place Bid"));
     });
   }
@@ -69,7 +69,7 @@ export class BidService {
       debugLog(`Place Bid Value =>${request.text}`);
       const { response, json } = await postAndDecode(this.deps, path, request, 'authorizationJson', undefined, PLACES_BIDS);
       debugLog(response.url);
-      debugLog(`${responseLabel}${redactBodyText(response.body)}`);
+      debugLog(() => `${responseLabel}${redactBodyText(response.body)}`);
       if (json.status === true) return success(true);
       // The server's text becomes the failure; a reply without one is an error like any other.
       return failure(ApiFailureMapper.fromError(must(json, 'msg', field.any)));

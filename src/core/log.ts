@@ -1,9 +1,14 @@
 /**
  * The debug console. Debug builds write to it; release builds write nothing.
- * Every value passes through redact() first, so a token or password that
- * reaches a log line by way of a reply or a form is replaced before printing.
+ * Every value passes through redact() when its line is printed, so a token or
+ * password that reaches a log line by way of a reply or a form is replaced.
  */
-export type LogSink = (line: string) => void;
+
+/**
+ * Takes each line as the parts given to debugLog, unformatted: what a line
+ * costs is the sink's choice (logLine makes the printed text).
+ */
+export type LogSink = (parts: readonly unknown[]) => void;
 
 const REDACTED = '«redacted»';
 // Keys whose values are secrets wherever they appear: passwords, API and push tokens.
@@ -104,6 +109,13 @@ export function redactBodyText(text: string): string {
 function show(part: unknown): string {
   if (typeof part === 'string') return part;
   if (part === undefined) return '';
+  if (typeof part === 'function') {
+    try {
+      return show((part as () => unknown)());
+    } catch (error) {
+      return `(line not built: ${String(error)})`;
+    }
+  }
   if (part instanceof Error) return String(part);
   try {
     return JSON.stringify(redact(part));
@@ -112,10 +124,19 @@ function show(part: unknown): string {
   }
 }
 
-/** One debug line made of the parts, objects written as redacted JSON. */
+/**
+ * One debug line made of the parts, handed to the sink as they are; with the
+ * log off nothing is done at all. A part that is a function gives its text
+ * when the line is printed, so a line worth building is built only for a log
+ * that is on; it may read only values that do not change afterwards.
+ */
 export function debugLog(...parts: unknown[]): void {
-  if (!sink) return;
-  sink(parts.map(show).filter((p) => p !== '').join(' '));
+  sink?.(parts);
+}
+
+/** The printed text of a line's parts, separated by spaces: texts as they are, other values as redacted JSON. */
+export function logLine(parts: readonly unknown[]): string {
+  return parts.map(show).filter((p) => p !== '').join(' ');
 }
 
 /** The JSON text form of a decoded reply as the log shows it (secrets replaced). */

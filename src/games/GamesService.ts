@@ -17,7 +17,7 @@ export class GamesService {
       // No stored user id leaves the form without a value, and it fails before sending.
       const userId = await this.deps.store.getString(SessionKeys.userId);
       const { json } = await postAndDecode(this.deps, 'app/game/getAllGamesUser', form({ userId }), 'authorization');
-      debugLog(`Game List:- ${jsonText(json)}`);
+      debugLog(() => `Game List:- ${jsonText(json)}`);
       return success(must(json, 'data', field.list(GameData)));
     } catch (error) {
       return failure(ApiFailureMapper.fromError(error));

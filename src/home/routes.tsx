@@ -1,10 +1,15 @@
 import type { ControllerRegistry } from '../core/registry/ControllerRegistry';
 import { routes, type RouteSpec } from '../core/navigation';
 import { lazyPage } from '../core/navigation/lazyPage';
+import { AppBarPage } from '../core/ui/AppBarPage';
 import { slideUpRoute } from '../core/ui/slideUpRoute';
 import { startShellData } from './shell/shellStart';
 
-const MainShellPage = lazyPage(() => import('./shell/MainShellScreen').then((m) => m.MainShellScreen));
+// Until its code arrives the shell shows the home's app bar.
+const MainShellPage = lazyPage(
+  () => import('./shell/MainShellScreen').then((m) => m.MainShellScreen),
+  () => <AppBarPage title="Lumora" loading />,
+);
 
 /** A new main shell on its home tab: as the splash opens it, and as the wallet pages return to it. */
 export const mainShellRoute = (): RouteSpec => routes.page('MainShellScreen', () => <MainShellPage />);

@@ -3,7 +3,7 @@ import { StandInControl } from '../../stand-in/control';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { readConfig, type AppConfig } from '../core/config';
 import { setErrorReporter } from '../core/controller';
-import { setLogSink } from '../core/log';
+import { logLine, setLogSink } from '../core/log';
 import { createServices, setServices, type AppServices } from '../core/services';
 import { SessionKeys } from '../core/session/keys';
 import { createFakePorts, type FakePorts } from '../platform/fakes';
@@ -48,7 +48,7 @@ export function standInHarness(): Harness {
     setServices(harness.services);
     harness.logs.length = 0;
     harness.reported.length = 0;
-    setLogSink((line) => harness.logs.push(line));
+    setLogSink((parts) => harness.logs.push(logLine(parts)));
     restoreReporter = setErrorReporter((error) => harness.reported.push(error));
   };
   beforeEach(fresh);

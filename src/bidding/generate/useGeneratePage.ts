@@ -22,7 +22,7 @@ export function useGeneratePage({ logPrefix, rules }: GeneratePageOptions) {
   const profile = useController(ProfileController);
   const navigator = useNavigator();
   useOnStart(() => bids.add({ type: 'BidListResetEvent' }));
-  useControllerListener(bids, (state) => debugLog(`${logPrefix}${jsonText(state)}`));
+  useControllerListener(bids, (state) => debugLog(() => `${logPrefix}${jsonText(state)}`));
 
   /** Submit: ignored while a submission is in flight; the wallet refreshes; the list goes only when the balance covers it. */
   const onSubmit = (place: (items: readonly BidListItem[]) => void) => {

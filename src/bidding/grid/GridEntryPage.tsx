@@ -38,7 +38,7 @@ const columns = [bidColumns.digit, bidColumns.points, bidColumns.type];
 
 function logBalance(profile: ProfileState, fieldTotal: bigint): void {
   const balance = balanceOf(profile);
-  debugLog(`Balance=> ${String(balance)} Check Condition => ${String(balance !== null && balance >= fieldTotal)}`);
+  debugLog(() => `Balance=> ${String(balance)} Check Condition => ${String(balance !== null && balance >= fieldTotal)}`);
 }
 
 /**
@@ -63,7 +63,8 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
     failureDismissible: config.answerDialogsDismissible,
     onAnswer: ({ failure }) => {
       if (failure === null) return;
-      debugLog(`Count=> ${failures.current}, failureMessage ${apiFailureMessage(failure)}`);
+      const count = failures.current;
+      debugLog(() => `Count=> ${count}, failureMessage ${apiFailureMessage(failure)}`);
       failures.current += 1;
     },
   });
@@ -74,8 +75,8 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
     numbers.fetch('1');
     if (config.fetchSettings) void settingsController.getAllSettingsUser();
   });
-  useControllerListener(bids, (state) => debugLog(config.logName + jsonText(state)));
-  if (config.verboseLog) debugLog(`Open Time is Close=>${String(openSessionClosed)}`);
+  useControllerListener(bids, (state) => debugLog(() => config.logName + jsonText(state)));
+  if (config.verboseLog) debugLog(() => `Open Time is Close=>${String(openSessionClosed)}`);
 
   const show = (dialog: GridDialog, minimum: bigint | null) => {
     if (dialog === 'insufficientBalance') void navigator.push(insufficientBalanceDialog({ title: 'Insufficient Balance !!!' }));
@@ -93,8 +94,9 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
       const minimum = minimumOf(settingsController.state, config.minimumKey);
       const given = { ...facts(), listTotal: list ? truncatedWhole(list.total) : null, fieldTotal: model.fieldTotal(), minimum, entries: model.entries };
       if (given.profile.type === 'ProfileLoaded') {
-        debugLog(`Length ${model.cellCount}`);
-        debugLog(`total Amount =>${String(given.fieldTotal)} & Length ${model.cellCount}`);
+        const cells = model.cellCount;
+        debugLog('Length', cells);
+        debugLog(() => `total Amount =>${String(given.fieldTotal)} & Length ${cells}`);
         logBalance(given.profile, given.fieldTotal);
       }
       const plan = planAddBids(config, given);
@@ -158,7 +160,8 @@ export function GridEntryPage({ config, marketId, marketName, openSessionClosed 
             columns={columns}
             actionTitle="Action"
             onDelete={(index) => {
-              debugLog(`This is State:- ${jsonText(bids.state)}`);
+              const state = bids.state;
+              debugLog(() => `This is State:- ${jsonText(state)}`);
               submission.deleteBid(index);
             }}
           />

@@ -13,12 +13,13 @@ export interface PointFieldEntry {
 
 /**
  * The texts of the grid's cells and the entries they make, outside React:
- * a keystroke notifies its own cell only, so a grid of 100 cells costs one
- * cell's render per key.
+ * a keystroke notifies its own cell only, and nothing it does grows with the
+ * number of cells or of entries.
  */
 export class PointGridModel {
   private texts: string[] = [];
-  private filled: PointFieldEntry[] = [];
+  /** The entries by cell, in the order the cells were last changed (a Map keeps the order of setting). */
+  private filled = new Map<number, PointFieldEntry>();
   private readonly listeners = new Map<number, Set<() => void>>();
 
   get cellCount(): number {
@@ -26,7 +27,7 @@ export class PointGridModel {
   }
 
   get entries(): readonly PointFieldEntry[] {
-    return this.filled;
+    return [...this.filled.values()];
   }
 
   text(index: number): string {
@@ -45,30 +46,26 @@ export class PointGridModel {
    * order, and an empty cell has none. "0" counts as empty unless zeros are kept.
    */
   change(index: number, typed: string, digit: string, session: string, keepZeros = false): void {
-    debugLog(`Val ${typed}`);
+    debugLog(() => `Val ${typed}`);
     this.texts[index] = typed;
     this.notify(index);
     const points = typed === '0' && !keepZeros ? '' : typed;
-    const entry = { index, points, digit, session };
-    const had = this.filled.some((e) => e.index === index);
-    if (this.filled.length === 0) debugLog('--- new Addition');
+    const had = this.filled.has(index);
+    if (this.filled.size === 0) debugLog('--- new Addition');
     else if (!had) debugLog('--- new Addition else condition');
     else debugLog('--- value present Updating else condition');
     // An emptied cell has no entry, so "Add Bids" never meets points that are not there.
-    const rest = had ? this.filled.filter((e) => e.index !== index) : this.filled;
-    if (points === '') {
-      this.filled = rest;
-      return;
-    }
+    this.filled.delete(index);
+    if (points === '') return;
     if (had) debugLog('--- value is present & not empty so Updating else condition');
-    this.filled = [...rest, entry];
+    this.filled.set(index, { index, points, digit, session });
   }
 
   /** Every cell empty, no entries. */
   clear(): void {
     const had = this.texts.map((text, index) => (text === '' ? -1 : index)).filter((index) => index >= 0);
     this.texts = [];
-    this.filled = [];
+    this.filled = new Map();
     for (const index of had) this.notify(index);
   }
 

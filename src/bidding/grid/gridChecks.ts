@@ -47,7 +47,7 @@ export function planAddBids(config: GridPageConfig, facts: AddBidsFacts): AddBid
   const needed = config.addChecksListTotal && facts.listTotal !== null ? facts.listTotal : facts.fieldTotal;
   const balance = checkBalance(facts.profile, needed);
   if (balance === 'unknown') return nothing;
-  if (config.addChecksListTotal) debugLog(`----> checkBidOrCalculated ${String(needed)}`);
+  if (config.addChecksListTotal) debugLog(() => `----> checkBidOrCalculated ${String(needed)}`);
   if (balance === 'short') return { ...nothing, dialog: 'insufficientBalance' };
   if (!facts.sessionChosen) return { ...nothing, dialog: 'chooseSession' };
   const { minimum } = facts;
@@ -56,9 +56,9 @@ export function planAddBids(config: GridPageConfig, facts: AddBidsFacts): AddBid
   const adds: BidListAddEvent[] = [];
   for (const entry of facts.entries) {
     const points = wholePoints(entry.points);
-    debugLog(`Item ${String(minimum)} ${String(points !== null && minimum >= points)}`);
+    debugLog(() => `Item ${String(minimum)} ${String(points !== null && minimum >= points)}`);
     if (points === null || points < minimum) {
-      debugLog(`Amount=> ${entry.points}`);
+      debugLog(() => `Amount=> ${entry.points}`);
       return { adds, dialog: 'minimum', clearCells: true };
     }
     const session = config.entrySession === 'typed' ? entry.session : facts.session;

@@ -37,7 +37,7 @@ export function SangamBidsView(props: SangamBidsViewProps): ReactNode {
   const marketList = useController(MarketListController);
   const banners = useController(BannerController);
   useControllerState(profile);
-  useControllerListener(bids, (state) => debugLog(`[PLAY BID] Bid State:- ${jsonText(state)}`));
+  useControllerListener(bids, (state) => debugLog(() => `[PLAY BID] Bid State:- ${jsonText(state)}`));
 
   const onPlaceBid = () => {
     if (submission.inFlight) return;

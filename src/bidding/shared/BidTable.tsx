@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Icon } from '../../core/ui';
+import type { CSSProperties, ReactNode } from 'react';
+import { iconMask } from '../../core/ui';
 import type { BidListItem } from '../BidData';
 import './bidShared.css';
 
@@ -30,12 +30,15 @@ export interface BidTableProps {
   readonly total?: string;
 }
 
+// One image for every row's delete icon: a list of 100 rows draws it 100 times.
+const deleteIcon = { '--bid-delete-icon': iconMask('delete') } as CSSProperties;
+
 /** The bid list as a table in a blue rounded outline, one row per entry, each with a red delete icon. */
 export function BidTable({ items, columns, actionTitle, onDelete, cellBorders = false, total }: BidTableProps): ReactNode {
   return (
     <div className="bid-table-block">
       <div className="bid-table-frame">
-        <table className={cellBorders ? 'bid-table bid-table-cells' : 'bid-table'} data-testid="bid-table">
+        <table className={cellBorders ? 'bid-table bid-table-cells' : 'bid-table'} style={deleteIcon} data-testid="bid-table">
           <thead>
             <tr>
               {columns.map((column) => (
@@ -54,7 +57,7 @@ export function BidTable({ items, columns, actionTitle, onDelete, cellBorders = 
                 ))}
                 <td>
                   <button type="button" className="bid-delete" aria-label="Delete" data-testid="bid-delete" onClick={() => onDelete(index)}>
-                    <Icon name="delete" />
+                    <span className="bid-delete-icon" data-icon="delete" />
                   </button>
                 </td>
               </tr>

@@ -104,6 +104,6 @@ export class ApiClient {
 
   /** The three-line entry for a reply whose status the caller did not expect. */
   static logApiError(body: string, statusCode: string, url: string): void {
-    debugLog(`Error in api Response=> \n Url=> ${url} body=> ${redactBodyText(body)} \n Status Code=> ${statusCode}`);
+    debugLog(() => `Error in api Response=> \n Url=> ${url} body=> ${redactBodyText(body)} \n Status Code=> ${statusCode}`);
   }
 }

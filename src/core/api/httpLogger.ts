@@ -23,12 +23,12 @@ function headerLines(headers: Readonly<Record<string, string>>): string[] {
 
 export const httpLogger = {
   request(method: string, url: string, headers: Readonly<Record<string, string>>, body: string | undefined): void {
-    debugLog(box(`Request ║ ${method} ${url}`, [...headerLines(headers), ...(body ? [redactBodyText(body)] : [])]));
+    debugLog(() => box(`Request ║ ${method} ${url}`, [...headerLines(headers), ...(body ? [redactBodyText(body)] : [])]));
   },
   response(status: number, url: string, headers: Readonly<Record<string, string>>, body: string): void {
-    debugLog(box(`Response ║ ${status} ║ ${url}`, [...headerLines(headers), redactBodyText(body)]));
+    debugLog(() => box(`Response ║ ${status} ║ ${url}`, [...headerLines(headers), redactBodyText(body)]));
   },
   error(url: string, error: unknown): void {
-    debugLog(box(`Error ║ ${url}`, [String(error)]));
+    debugLog(() => box(`Error ║ ${url}`, [String(error)]));
   },
 };

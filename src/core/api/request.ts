@@ -94,9 +94,9 @@ export async function runRequest<T>(deps: AppServices, pattern: RequestPattern<T
     throw error;
   }
   pattern.onReply?.();
-  if (pattern.bodyLabel !== undefined) debugLog(pattern.bodyLabel + redactBodyText(response.body));
+  if (pattern.bodyLabel !== undefined) debugLog(() => pattern.bodyLabel + redactBodyText(response.body));
   const reply: DecodedReply = { response, json: decodeObject(response.body) };
-  if (pattern.label !== undefined) debugLog(pattern.label + jsonText(reply.json));
+  if (pattern.label !== undefined) debugLog(() => pattern.label + jsonText(reply.json));
   const { status } = reply.response;
   const special = pattern.special?.[status];
   if (special) return special(reply);
@@ -125,5 +125,5 @@ function failureText(json: JsonObject, key: string, anyValueAsText = false): str
 export function logUnexpectedStatus(reply: DecodedReply, log: 'apiError' | 'errorInApi'): void {
   const { response } = reply;
   if (log === 'apiError') ApiClient.logApiError(response.body, String(response.status), response.url);
-  else debugLog(`Error in api ${redactBodyText(response.body)}`);
+  else debugLog(() => `Error in api ${redactBodyText(response.body)}`);
 }

@@ -1,4 +1,7 @@
-import { createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { whenIdle } from '../idle';
+import { debugLog } from '../log';
+import { useRouteRises } from './PageStackView';
 
 /** A page component whose code can be fetched ahead of its first use. */
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -6,8 +9,15 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<unknown>;
 };
 
-/** A page loaded on first use, so the first screen carries only what it needs. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+/**
+ * A page loaded on first use, so the first screen carries only what it needs.
+ * Until its code has arrived the page shows what `waiting` draws (its app bar
+ * and a spinner), from the first frame, and the page itself in the frame after
+ * the code arrives: no blank body, and no reveal held back as a suspended one is.
+ * A page that rises in shows that first frame even with its code at hand, so
+ * its rise begins at once; its body comes while it rises.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, waiting: (props: P) => ReactNode): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const preload = () =>
@@ -19,12 +29,39 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
-  const Page = lazy(async () => ({ default: await preload() }));
   function LazyPageView(props: P): ReactNode {
-    // Fixed for the instance's life: switching from the fallback to the page would build the page anew.
-    const [ready] = useState(() => loaded);
-    if (ready) return createElement(ready, props);
-    return <Suspense fallback={null}>{createElement(Page as ComponentType<P>, props)}</Suspense>;
+    const [page, setPage] = useState<ComponentType<P> | null>(() => loaded);
+    // A rising page starts its rise on its app bar and builds its body while it rises.
+    const shown = useDeferredValue(page, useRouteRises() ? null : page);
+    useEffect(() => {
+      if (page) return;
+      let open = true;
+      preload().then(
+        (arrived) => open && setPage(() => arrived),
+        // The page keeps its app bar and spinner; its back arrow still leaves it, and the next open tries again.
+        (error: unknown) => debugLog('Page code not loaded:', error),
+      );
+      return () => {
+        open = false;
+      };
+    }, [page]);
+    return shown ? createElement(shown, props) : waiting(props);
   }
   return Object.assign(LazyPageView, { preload });
+}
+
+/**
+ * Fetches the pages' code one after another, each when the page is idle, so
+ * that none of them is still missing when it is first opened.
+ */
+export function prefetchPages(pages: readonly Pick<LazyPage<never>, 'preload'>[]): void {
+  const next = (index: number) => {
+    const page = pages[index];
+    if (!page) return;
+    whenIdle(() => void page.preload().then(
+      () => next(index + 1),
+      () => next(index + 1),
+    ));
+  };
+  next(0);
 }

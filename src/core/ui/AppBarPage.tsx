@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useNavigator, useRouteId } from '../navigation';
+import { useHasRouteBeneath, useNavigator } from '../navigation';
 import './appBarPage.css';
 import { Icon } from './icons/Icon';
+import { PageSpinner } from './PageSpinner';
 
 export interface AppBarPageProps {
   readonly title: ReactNode;
@@ -15,6 +16,8 @@ export interface AppBarPageProps {
   readonly testId?: string;
   /** Fixed under the scrolling body (a bid page's bottom bar). */
   readonly footer?: ReactNode;
+  /** The page's code is still on its way: a spinner for a body. */
+  readonly loading?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -23,10 +26,9 @@ export interface AppBarPageProps {
  * The back arrow is the system back action (a page's own back guard answers
  * it); a page at the bottom of the stack (a tab of the main shell) has none.
  */
-export function AppBarPage({ title, actions, leading, noBack, testId, footer, children }: AppBarPageProps): ReactNode {
+export function AppBarPage({ title, actions, leading, noBack, testId, footer, loading, children }: AppBarPageProps): ReactNode {
   const navigator = useNavigator();
-  const routeId = useRouteId();
-  const isFirstRoute = navigator.routes.findIndex((route) => route.id === routeId) <= 0;
+  const isFirstRoute = !useHasRouteBeneath();
   const start =
     leading ??
     (noBack || isFirstRoute ? null : (
@@ -41,7 +43,9 @@ export function AppBarPage({ title, actions, leading, noBack, testId, footer, ch
         <h1 className="app-bar-title">{title}</h1>
         {actions && <div className="app-bar-end">{actions}</div>}
       </header>
-      <IonContent>{children}</IonContent>
+      <IonContent>
+        {loading ? <PageSpinner /> : children}
+      </IonContent>
       {footer}
     </div>
   );

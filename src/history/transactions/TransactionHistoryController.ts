@@ -39,9 +39,9 @@ export class TransactionHistoryController extends MethodController<TransactionHi
         body: json(body),
         headers: 'authorizationJson',
         client: this.plainClient,
-        onReply: () => debugLog(`Data Body=> ${JSON.stringify(body)}`),
+        onReply: () => debugLog(() => `Data Body=> ${JSON.stringify(body)}`),
         success: ({ response }) => {
-          debugLog(`Response=> ${redactBodyText(response.body)}`);
+          debugLog(() => `Response=> ${redactBodyText(response.body)}`);
           return { type: 'TransactionHistoryLoaded', response: transactionHistoryResponseFromJson(response.body), page };
         },
         failureKey: 'error',

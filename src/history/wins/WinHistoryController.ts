@@ -42,7 +42,7 @@ export class WinHistoryController extends EventController<WinHistoryState, WinHi
       emit({ type: 'WinHistoryLoading' });
       const page = decimal(pageText);
       const reply = await postAndDecode(this.deps, 'app/winners/getWinningHistoryByDate', json({ userId, page, fromDate, toDate }), 'authorizationJson');
-      debugLog(`Response => ${jsonText(reply.json)}`);
+      debugLog(() => `Response => ${jsonText(reply.json)}`);
       const { status, body, url } = reply.response;
       if (status !== 200) {
         debugLog(`message Error in api ${url}`);

@@ -32,7 +32,7 @@ export class PopBannerController extends EventController<PopBannerState, PopBann
         success(reply) {
           const result = must(reply.json, 'result', field.object(popBannerResult));
           // Logged as it came; only then must it be a text.
-          debugLog(`Load Pop Banner ${typeof result.pop_banner === 'string' ? result.pop_banner : jsonText(result.pop_banner)}`);
+          debugLog(() => `Load Pop Banner ${typeof result.pop_banner === 'string' ? result.pop_banner : jsonText(result.pop_banner)}`);
           return { type: 'PopBannerLoaded', popBanner: must(result, 'pop_banner', field.text) };
         },
         failureKey: 'message',

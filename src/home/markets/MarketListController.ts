@@ -38,7 +38,7 @@ export class MarketListController extends MethodController<MarketListState> {
           }),
         },
         success(reply) {
-          debugLog(`Market Response: ${jsonText(reply.json.data ?? null)}`);
+          debugLog(() => `Market Response: ${jsonText(reply.json.data ?? null)}`);
           return { type: 'MarketListLoaded', markets: marketListResponseFromJson(reply.response.body) };
         },
         otherStatus: { failureKey: 'error', log: 'apiError', anyValueAsText: true },

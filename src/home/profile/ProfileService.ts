@@ -28,7 +28,7 @@ export class ProfileService {
     try {
       const body = form({ userId: await this.userId() });
       const reply = await api.post(endpoint(config, 'app/settings/getAllSettingsUser'), body, await buildHeaders(this.deps, 'authorization'));
-      debugLog(`get Settings to save version code\n${JSON.stringify(redactBodyText(reply.body))}`);
+      debugLog(() => `get Settings to save version code\n${JSON.stringify(redactBodyText(reply.body))}`);
       const installed = await ports.appInfo.versionName();
       const server = firstRowText(decodeObject(reply.body), 'version');
       debugLog(`App Version Check=> ${installed} & Data=>${server}`);

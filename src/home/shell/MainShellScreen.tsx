@@ -4,7 +4,7 @@ import { launch } from '../../core/controller';
 import { useController, useControllerState } from '../../core/registry/hooks';
 import { HomeScreen } from '../dashboard/HomeScreen';
 import { firstSettings, openWhatsAppSupport } from '../dashboard/homeLinks';
-import { AddFundsPage, BidHistoryPage, TransactionHistoryPage } from '../featurePages';
+import { AddFundsPage, BidHistoryPage, prefetchShellPages, TransactionHistoryPage } from '../featurePages';
 import { MarketListController } from '../markets/MarketListController';
 import { ProfileController } from '../profile/ProfileController';
 import { SettingsController } from '../settings/SettingsController';
@@ -74,6 +74,10 @@ export function MainShellScreen(): ReactNode {
     const frame = requestAnimationFrame(() => setPagesReady(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  // Once the home is drawn, the other pages' code, so that no tab or drawer page waits for it.
+  useEffect(() => {
+    if (pagesReady) prefetchShellPages();
+  }, [pagesReady]);
   const page = pagesReady ? TABS[currentIndex]?.page : null;
   return (
     <div className="main-shell" data-testid="main-shell">

@@ -53,7 +53,7 @@ export class CreateDepositController extends EventController<CreateDepositState,
         return;
       }
       // 200 included: only a created deposit carries a payment link.
-      debugLog(`Error in a api ${redactBodyText(response.body)}`);
+      debugLog(() => `Error in a api ${redactBodyText(response.body)}`);
       this.emit(response.status === 200 ? { type: 'CreateDepositInitial' } : { type: 'CreateDepositFailure', msg: errorStatusText(json, response.status) });
     } catch (error) {
       this.emit({ type: 'CreateDepositFailure', msg: apiFailureMessage(ApiFailureMapper.fromError(error)) });

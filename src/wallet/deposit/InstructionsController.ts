@@ -31,7 +31,7 @@ export class InstructionsController extends EventController<InstructionsState, I
         body: json({ type: kind }),
         headers: 'authorizationJson',
         success: ({ json: reply, response }) => {
-          debugLog(`Market Response: ${jsonText(reply.data ?? null)}`);
+          debugLog(() => `Market Response: ${jsonText(reply.data ?? null)}`);
           const loaded = instructionsResponseFromJson(response.body);
           // Only the exact "deposit" is the deposit form: any other type is the withdraw page's.
           return kind === 'deposit'

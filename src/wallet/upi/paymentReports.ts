@@ -59,7 +59,7 @@ function accepted(reply: ApiResponse): boolean {
   if (reply.status !== 200 && reply.status !== 201) return false;
   try {
     const answer = decodeObject(reply.body);
-    if (answer.status === false) debugLog(`paymentReceiveNew refused the report: ${redactBodyText(reply.body)}`);
+    if (answer.status === false) debugLog(() => `paymentReceiveNew refused the report: ${redactBodyText(reply.body)}`);
     return true;
   } catch {
     return false;
@@ -71,11 +71,11 @@ async function post(deps: AppServices, body: string): Promise<boolean> {
   try {
     const headers = await buildHeaders(deps, 'authorizationJson');
     const reply = await new ApiClient(deps.ports.http, false).post(endpoint(deps.config, PAYMENT_RECEIVED_PATH), json(JSON.parse(body)), headers, { noTimeout: true });
-    debugLog(`_callApi API  ---> body:- ${body} Status code: ${reply.status} --> res --- > ${redactBodyText(reply.body)} `);
+    debugLog(() => `_callApi API  ---> body:- ${body} Status code: ${reply.status} --> res --- > ${redactBodyText(reply.body)} `);
     if (reply.status !== 200) debugLog(`paymentReceiveNew answered ${reply.status}`);
     return accepted(reply);
   } catch (error) {
-    debugLog(` paymentReceiveNewApi _callApi RESPONSE [catch error]: ${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    debugLog(() => ` paymentReceiveNewApi _callApi RESPONSE [catch error]: ${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
     return false;
   }
 }

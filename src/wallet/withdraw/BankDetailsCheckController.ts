@@ -44,7 +44,7 @@ export class BankDetailsCheckController extends MethodController<BankDetailsChec
       const plain = new ApiClient(this.deps.ports.http, false);
       const url = endpoint(this.deps.config, `app/bankDetails/getAllBankDetails/${pathSegment(userId)}`);
       const response = await plain.post(url, undefined, await buildHeaders(this.deps, 'authorization'));
-      debugLog(`Check ---> ${redactBodyText(response.body)}`);
+      debugLog(() => `Check ---> ${redactBodyText(response.body)}`);
       const json = decodeObject(response.body);
       if (response.status === 200 && json.status === true) {
         debugLog('Check');
@@ -58,7 +58,7 @@ export class BankDetailsCheckController extends MethodController<BankDetailsChec
         this.emit({ type: 'BankCheckFailure', error });
       } else {
         this.emit({ type: 'BankCheckFailure', error: must(json, 'error', field.text) });
-        debugLog(`Error in api ${redactBodyText(response.body)}`);
+        debugLog(() => `Error in api ${redactBodyText(response.body)}`);
       }
     } catch (error) {
       this.emit({ type: 'BankCheckInitial' });

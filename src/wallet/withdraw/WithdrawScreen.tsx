@@ -24,7 +24,10 @@ const bold = textCss(AppTextStyles.black16, { fontWeight: 700 });
 const buttonLabel = textCss(AppTextStyles.light16, { fontWeight: 700 });
 const fieldText = { labelStyle: AppTextStyles.black16, textStyle: AppTextStyles.black16 } as const;
 
-const TransactionHistoryPage = lazyPage(() => import('../../history').then((m) => m.TransactionHistoryScreen));
+const TransactionHistoryPage = lazyPage(
+  () => import('../../history').then((m) => m.TransactionHistoryScreen),
+  () => <AppBarPage title="Transaction History" loading />,
+);
 
 /** The operator's withdraw text running sideways on a green card, once the settings are loaded. */
 function WithdrawTicker(): ReactNode {

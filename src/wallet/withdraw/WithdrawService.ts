@@ -46,7 +46,7 @@ export class WithdrawService {
       const url = endpoint(this.deps.config, 'app/withdrawRequest/createWithdrawRequest');
       // This request moves money: it is sent once and waits for its answer however long it takes (no time-out, no retry).
       const response = await this.deps.api.post(url, body, headers, { noTimeout: true });
-      debugLog(`Withdraw Request Response => ${redactBodyText(response.body)} Status Code :- ${response.status}`);
+      debugLog(() => `Withdraw Request Response => ${redactBodyText(response.body)} Status Code :- ${response.status}`);
       const json = decodeObject(response.body);
       if (response.status === 200 || response.status === 201) {
         // A success status with "status" false or an error is a refused payout, never a done one.
@@ -64,7 +64,7 @@ export class WithdrawService {
       debugLog({ userid: userId });
       const path = `app/bankDetails/getAllBankDetails/${pathSegment(userId)}`;
       const { json } = await postAndDecode(this.deps, path, form({}), 'authorization');
-      debugLog(`Get Bank Details Response ---> ${jsonText(json)}`);
+      debugLog(() => `Get Bank Details Response ---> ${jsonText(json)}`);
       if (json.status === true) return success(json.data === null || json.data === undefined ? BankDetails.empty : BankDetails.fromJson(json.data));
       return failure(ApiFailureMapper.fromError(must(json, 'error', field.any)));
     });
@@ -75,9 +75,9 @@ export class WithdrawService {
     return orFailure(async () => {
       const userId = userIdNumber(await this.deps.store.getString(SessionKeys.userId));
       const body = jsonBody(upi !== '' ? { userId, UPI: upi } : { userId, accountHolderName, Name: bankName, accountNo, IFSC: ifsc });
-      debugLog(`Data=> ${redactBodyText(body.text)}`);
+      debugLog(() => `Data=> ${redactBodyText(body.text)}`);
       const { response, json } = await postAndDecode(this.deps, 'app/bankDetails/createBankDetails', body, 'authorizationJson');
-      debugLog(`Add Bank Account Response => ${redactBodyText(response.body)}`);
+      debugLog(() => `Add Bank Account Response => ${redactBodyText(response.body)}`);
       if (response.status === 200) {
         if (json.status === false) return refusal(json, ['msg', 'error', 'message'], 'The details could not be saved');
         return success(true);

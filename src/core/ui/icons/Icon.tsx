@@ -26,3 +26,14 @@ export function Icon<S extends IconStyle = 'filled'>({ name, variant, className,
     </svg>
   );
 }
+
+/**
+ * The icon as a CSS image, for a mask over the text colour: a list that draws
+ * it on every row shares one image, where an SVG on each row is laid out and
+ * painted on its own.
+ */
+export function iconMask<S extends IconStyle = 'filled'>(name: IconName<S>, variant?: S): string {
+  const { size, paths } = styles[variant ?? 'filled'];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}"><path d="${paths[name]}"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
