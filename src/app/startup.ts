@@ -2,7 +2,7 @@ import type { AppConfig } from '../core/config';
 import { launch } from '../core/controller';
 import { LocalNotificationService } from '../core/notifications/LocalNotificationService';
 import { PUSH_SETUP_LIMIT_MS, startPush } from '../core/push/startPush';
-import { appNavigator, type Navigator } from '../core/navigation';
+import { appNavigator } from '../core/navigation';
 import { createServices, setServices, type AppServices } from '../core/services';
 import type { PlatformPorts } from '../platform/ports';
 import { resumePaymentLaunch } from '../wallet/resumePayment';
@@ -11,8 +11,6 @@ import { resendPaymentReports } from '../wallet/upi/paymentReports';
 export interface StartupOptions {
   /** How long the first screen waits for the push service (an offline device never answers). */
   readonly pushLimitMs?: number;
-  /** The page stack the root draws (the app's own unless a test gives one). */
-  readonly navigator?: Navigator;
 }
 
 /**
@@ -36,6 +34,6 @@ export async function startApp(
   // A UPI app payment whose report never reached the server is reported again.
   launch(resendPaymentReports(deps), 'resendPaymentReports');
   // A payment the user finished in a UPI app while Android recreated this app ends as it would have.
-  launch(resumePaymentLaunch(options.navigator ?? appNavigator, deps), 'resumePaymentLaunch');
+  launch(resumePaymentLaunch(appNavigator, deps), 'resumePaymentLaunch');
   return deps;
 }

@@ -1,9 +1,4 @@
-/** Idle time as requestIdleCallback gives it. */
-export interface IdleDeadline {
-  readonly didTimeout: boolean;
-  timeRemaining(): number;
-}
-
+/** How work is run in idle time: whenIdle, or the turns a test runs by hand. */
 export type WhenIdle = (work: (deadline: IdleDeadline) => void) => void;
 
 // Work waits for idle time at most this long, so a page that is never idle still gets it done.

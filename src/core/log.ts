@@ -23,7 +23,7 @@ export function setLogSink(next: LogSink | null): void {
   sink = next;
 }
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 

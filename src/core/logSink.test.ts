@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { debugLog, setLogSink } from './log';
-import type { IdleDeadline, WhenIdle } from './idle';
+import type { WhenIdle } from './idle';
 import { idleConsoleSink } from './logSink';
 
 /** Idle turns run by hand, each with the time it has left for the sink. */

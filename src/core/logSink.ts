@@ -1,4 +1,4 @@
-import { whenIdle, type IdleDeadline, type WhenIdle } from './idle';
+import { whenIdle, type WhenIdle } from './idle';
 import { logLine, type LogSink } from './log';
 
 // Lines printed in one turn at least, so a log that waited out its time drains.

@@ -25,7 +25,7 @@ const ANSWER_KEYS = ['txnId', 'responseCode', 'Status', 'txnRef'];
  * when an app leaves it out, the answer's keys given as extras of their own
  * (in any case), written as the answer text; null when neither came.
  */
-export function responseOfResult(result: ActivityResult): string | null {
+function responseOfResult(result: ActivityResult): string | null {
   const extra = result.extra ?? {};
   if (typeof extra.response === 'string') return extra.response;
   const byKey = new Map(Object.entries(extra).map(([key, value]) => [key.toLowerCase(), value]));
