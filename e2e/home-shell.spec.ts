@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { openedLinks, openSignedIn, pullToRefresh, routeNames } from './homeSession';
+import { openedLinks, openSignedIn, pullToRefresh, routeNames, tab } from './homeSession';
 
-const tab = (page: Page, label: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
 const drawerEntries = (page: Page) => page.getByTestId('app-drawer').locator('.drawer-entry-label').allTextContents();
 const marketFetches = async (control: { log(path: string): Promise<unknown[]> }) => (await control.log('app/market/getAllActiveMarkets')).length;
 
