@@ -1,11 +1,10 @@
 import type { WebScript } from '../src/platform/web/webPorts';
 import { expect, test, type AppFixture, type Page, screenshot } from './fixtures';
-import { openedLinks, openSignedIn, routeNames, toastsShown } from './homeSession';
+import { openedLinks, openSignedIn, routeNames, tab, toastsShown } from './homeSession';
 
 const CREATE = 'app/deposit/createDeposit';
 const REPORT = 'app/deposit/paymentReceiveNew';
 
-const tab = (page: Page, label: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
 const dialog = (page: Page) => page.locator('[role="dialog"]').last();
 const launched = (page: Page) => page.evaluate(() => [...(globalThis.__lumoraFakes?.paymentLink.launched ?? [])]);
 const upiStarted = (page: Page) => page.evaluate(() => (globalThis.__lumoraFakes?.upiApps.started ?? []).map((s) => ({ ...s })));

@@ -69,10 +69,11 @@ test('login with the demo account keeps the session and slides the shell in', as
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(await toasts(page)).toEqual(['Login Successful']);
   expect(await stored(page)).toMatchObject({ key: '1', token: 'standin-token-1' });
-  expect(await app.printedLogs()).toContain('Phone No=>9876543210');
-  expect(await app.printedLogs()).toContain('this is data key: 1');
-  expect(await app.printedLogs()).toContain('this is key: 1');
-  expectNoSecrets(await app.printedLogs(), 'demo123', 'standin-token-1');
+  const logs = await app.printedLogs();
+  expect(logs).toContain('Phone No=>9876543210');
+  expect(logs).toContain('this is data key: 1');
+  expect(logs).toContain('this is key: 1');
+  expectNoSecrets(logs, 'demo123', 'standin-token-1');
 });
 
 test('a login refused by the server shows its error as a toast and stays on the page', async ({ page, app }) => {

@@ -1,14 +1,12 @@
 import { contentSecurityPolicy, newStyleNonce } from '../scripts/vite/contentSecurityPolicy';
 import { findChromium } from './chromium';
 import { expect, test, type Page } from './fixtures';
-import { closeAddFundsInstructions, openSignedIn } from './homeSession';
+import { closeAddFundsInstructions, openSignedIn, tab, topRoute } from './homeSession';
 
 declare global {
   var __cspViolations: string[] | undefined;
 }
 
-const topRoute = (page: Page) => page.locator('.route').last();
-const tab = (page: Page, label: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
 
 /** Serves index.html with the device build's policy for this stand-in, and records every violation. */
 async function underDevicePolicy(page: Page, apiBaseUrl: string): Promise<void> {

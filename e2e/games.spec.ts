@@ -1,11 +1,11 @@
 import { seedGames } from '../stand-in/seed/games';
 import { expect, test, type AppFixture, type Page } from './fixtures';
+import { topRoute } from './homeSession';
 
 const seed = seedGames() as { shortCode: string; name: string; rate: string }[];
 const gamesPage = (page: Page) => page.getByTestId('games-page');
 const tiles = (page: Page) => gamesPage(page).getByTestId('game-tile');
 const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
-const topRoute = (page: Page) => page.locator('.route').last();
 // Every bid page shows the market it was opened for; what each sends is checked in grid, generate and sangam.spec.ts.
 
 /** Signs in with the demo account and waits for the signed-in shell. */

@@ -1,8 +1,7 @@
 import { panas } from '../stand-in/seed/charts';
 import { expect, screenshot, test, type AppFixture, type Page } from './fixtures';
-import { closeAddFundsInstructions, openSignedIn, toastsShown } from './homeSession';
+import { closeAddFundsInstructions, openSignedIn, toastsShown, topRoute } from './homeSession';
 
-const topRoute = (page: Page) => page.locator('.route').last();
 const bidPage = (page: Page) => page.getByTestId('generate-page');
 const field = (page: Page, id: string) => bidPage(page).getByTestId(id).locator('input');
 const rows = (page: Page) => bidPage(page).getByTestId('bid-row');

@@ -1,8 +1,7 @@
 import { expect, screenshot, test, type AppFixture, type Page } from './fixtures';
-import { closeAddFundsInstructions, openSignedIn, routeNames as stack } from './homeSession';
+import { closeAddFundsInstructions, openSignedIn, routeNames as stack, topRoute } from './homeSession';
 
 const route = (page: Page, name: string) => page.locator(`.route[data-route="${name}"]`);
-const topRoute = (page: Page) => page.locator('.route').last();
 const cells = (page: Page) => topRoute(page).getByTestId('point-cell');
 const cell = (page: Page, label: string) => cells(page).filter({ has: page.locator('.point-cell-label', { hasText: new RegExp(`^${label}$`) }) }).locator('input');
 const rows = (page: Page) => topRoute(page).getByTestId('bid-row');

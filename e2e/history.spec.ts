@@ -1,8 +1,7 @@
 import { expect, screenshot, test, type Page } from './fixtures';
-import { openSignedIn, pullToRefresh, routeNames } from './homeSession';
+import { openSignedIn, pullToRefresh, routeNames, tab } from './homeSession';
 import type { StandInControl } from '../stand-in/control';
 
-const tab = (page: Page, label: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
 const label = (page: Page) => page.getByTestId('history-page-label');
 
 /** A day n days before today in the users' zone, as its parts. */

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { openedLinks, openSignedIn, pullToRefresh, routeNames } from './homeSession';
+import { openedLinks, openSignedIn, pullToRefresh, routeNames, tab } from './homeSession';
 
-const tab = (page: Page, label: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
 const drawerEntries = (page: Page) => page.getByTestId('app-drawer').locator('.drawer-entry-label').allTextContents();
 const marketFetches = async (control: { log(path: string): Promise<unknown[]> }) => (await control.log('app/market/getAllActiveMarkets')).length;
 
@@ -129,8 +128,9 @@ test('going offline shows one no-internet dialog; coming back closes it and refr
   expect(await routeNames(page)).toEqual(['MainShellScreen', 'AppDrawer', 'GameRatesScreen']);
   await expect(page.getByTestId('game-rates-page')).toBeVisible();
   await expect.poll(() => marketFetches(control)).toBe(2);
-  expect(await app.printedLogs()).toContain('Connected to the internet');
-  expect(await app.printedLogs()).toContain('CAN POPPPPPPPPPPPPP');
+  const logs = await app.printedLogs();
+  expect(logs).toContain('Connected to the internet');
+  expect(logs).toContain('CAN POPPPPPPPPPPPPP');
 });
 
 test('the no-internet dialog\'s CLOSE closes it and refreshes', async ({ page, app, control }) => {
@@ -215,8 +215,9 @@ test('logging out asks first, then leaves the login page as the only route and k
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await routeNames(page)).toEqual(['LoginScreen']);
   expect(await stored()).toEqual({ key: null, token: null, push: 'web-demo-push-token' });
-  expect(await app.printedLogs()).toContain('removed key: true, removedApiToken: true');
-  expect((await app.printedLogs()).join('\n')).not.toContain('standin-token-1');
+  const logs = await app.printedLogs();
+  expect(logs).toContain('removed key: true, removedApiToken: true');
+  expect(logs.join('\n')).not.toContain('standin-token-1');
 
   await page.keyboard.press('Escape');
   expect(await routeNames(page)).toEqual(['LoginScreen']);

@@ -19,6 +19,12 @@ export const openedLinks = (page: Page) => page.evaluate(() => (globalThis.__lum
 
 export const toastsShown = (page: Page) => page.evaluate(() => [...(globalThis.__lumoraFakes?.toast.shown ?? [])]);
 
+/** A tab of the shell's tab bar, by its label. */
+export const tab = (page: Page, label: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label });
+
+/** The route on top of the page stack. */
+export const topRoute = (page: Page) => page.locator('.route').last();
+
 /** The names of the routes on the page stack, bottom first. */
 export const routeNames = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 

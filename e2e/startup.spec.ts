@@ -4,10 +4,11 @@ test('the app starts on the splash and logs the push set-up without any token', 
   await app.open();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(() => app.logs).toContain('Firebase Connected');
-  expect(await app.printedLogs()).toContain('UserId=> null');
-  expect(await app.printedLogs()).toContain('Firebase FCM token => ');
-  expect(await app.printedLogs()).toContain('Firebase API token => ');
-  expect((await app.printedLogs()).join('\n')).not.toContain('web-demo-push-token');
+  const logs = await app.printedLogs();
+  expect(logs).toContain('UserId=> null');
+  expect(logs).toContain('Firebase FCM token => ');
+  expect(logs).toContain('Firebase API token => ');
+  expect(logs.join('\n')).not.toContain('web-demo-push-token');
 });
 
 test('a push service that fails is logged and the app still shows its first screen', async ({ page, app }) => {

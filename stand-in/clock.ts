@@ -8,3 +8,8 @@ import { format } from 'date-fns';
 export function serverDateTime(at: Date): string {
   return format(at, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
 }
+
+/** A win's time as the operator's server writes it in the histories: day first, on a 12-hour clock. */
+export function serverWinTime(at: Date): string {
+  return format(at, 'dd-MM-yyyy hh:mm a');
+}

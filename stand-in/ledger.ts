@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
 import { balanceOf, credit, type StandInUser } from './seed/users';
 import type { StandInBid, StandInState } from './state';
-import { serverDateTime } from './clock';
+import { serverDateTime, serverWinTime } from './clock';
 
 /** The games as the server names them in the bid history, by the code a bid is placed with. */
 const GAME_NAMES: Readonly<Record<string, string>> = {
@@ -63,7 +62,7 @@ export function settleBids(state: StandInState, userId: number, outcome: 'win' |
     state.history.wins.push({
       userId,
       at,
-      row: { marketName: market?.marketName ?? bid.market, game_details: gameName(bid.game).toUpperCase(), session: bid.session, points: bid.points, winAmount, winTime: format(at, 'dd-MM-yyyy hh:mm a') },
+      row: { marketName: market?.marketName ?? bid.market, game_details: gameName(bid.game).toUpperCase(), session: bid.session, points: bid.points, winAmount, winTime: serverWinTime(at) },
     });
   }
   return pending;

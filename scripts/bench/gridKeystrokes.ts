@@ -11,10 +11,9 @@
  *   of the frame that shows the rows, how many table renders the burst takes
  *   and how much script runs in it.
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../../e2e/chromium';
-import { startStandIn } from '../../stand-in/server';
-import { APP_DIST, LOG_OFF_DIST, phonePage, serve, stop } from './phone';
+import type { Browser, Page } from '@playwright/test';
+import { verdict } from './figures';
+import { APP_DIST, LOG_OFF_DIST, phonePage, withServedBuilds } from './phone';
 import { interval, median, quantile } from './stats';
 
 // The figures want 15 runs or more; fewer only for a quick look.
@@ -222,7 +221,7 @@ const fmt = (values: readonly number[], unit = ' ms') => {
 };
 const against = (ratios: readonly number[], goal: number) => {
   const ratio = median(ratios);
-  return `${fmt(ratios, '×')}, goal ≤ ${goal}× — ${ratio <= goal ? 'met' : `MISSED by ${(ratio - goal).toFixed(2)}×`}`;
+  return `${fmt(ratios, '×')}, goal ≤ ${goal}× — ${verdict(ratio <= goal, `${(ratio - goal).toFixed(2)}×`)}`;
 };
 
 /** Prints one build's figures; whether its goals are met. */
@@ -250,22 +249,15 @@ function report(label: string, runs: readonly Run[]): boolean {
 }
 
 export async function benchGridKeystrokes(): Promise<boolean> {
-  const standIn = await startStandIn();
-  const servers = [await serve(APP_DIST, PORT), await serve(LOG_OFF_DIST, LOG_OFF_PORT)];
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const runs = { on: [] as Run[], off: [] as Run[] };
-  try {
+  await withServedBuilds([[APP_DIST, PORT], [LOG_OFF_DIST, LOG_OFF_PORT]], async (browser, standInUrl) => {
     for (let run = 0; run < RUNS; run++) {
       // In a turning order, so drift of the machine falls on both builds alike.
       for (const build of run % 2 === 0 ? (['off', 'on'] as const) : (['on', 'off'] as const)) {
-        runs[build].push(await measureBuild(browser, build === 'on' ? PORT : LOG_OFF_PORT, standIn.url));
+        runs[build].push(await measureBuild(browser, build === 'on' ? PORT : LOG_OFF_PORT, standInUrl));
       }
     }
-  } finally {
-    await browser.close();
-    for (const server of servers) await stop(server);
-    await standIn.close();
-  }
+  });
   console.log(
     `\nGrid: Chromium 412×915, DPR 2.625, mobile UA, touch, CPU 4× slower; ${RUNS} runs, both builds in each run, of ${FIELDS * KEYS_PER_FIELD} keys each (${KEYS_PER_FIELD} into each of ${FIELDS} empty fields: cells of the grid, the login page's mobile field emptied); medians [95% intervals]:`,
   );

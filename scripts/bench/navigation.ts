@@ -9,12 +9,10 @@
  * on is looked at: one in which neither the old page nor the new one is drawn
  * is a white frame.
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../../e2e/chromium';
-import { startStandIn } from '../../stand-in/server';
-import { APP_DIST, BLANK_DIST, phonePage, serve, stop } from './phone';
-import { APP_PORT, BLANK_PORT } from './startup';
-import { interval, median, medianRatio } from './stats';
+import type { Browser, Page } from '@playwright/test';
+import { ms, ratio, verdict } from './figures';
+import { APP_DIST, APP_PORT, BLANK_DIST, BLANK_PORT, phonePage, withServedBuilds } from './phone';
+import { median } from './stats';
 
 const RUNS = Number(process.env.LUMORA_BENCH_NAV_RUNS ?? 15);
 const ANIMATION_MS = 300;
@@ -55,7 +53,7 @@ function watchOpening(watch: Watch): void {
     addEventListener('touchend', (event) => (tapped = event.timeStamp), { capture: true, once: true });
     const drawn = (element: Element | null | undefined) => !!element && element.checkVisibility();
     // Once the frame in hand is painted.
-    const afterPaint = (then: (ms: number) => void) => {
+    const afterPaint = (then: (elapsed: number) => void) => {
       const channel = new MessageChannel();
       channel.port1.addEventListener('message', () => then(performance.now() - tapped));
       channel.port1.start();
@@ -69,12 +67,12 @@ function watchOpening(watch: Watch): void {
       const onScreen = !!box && box.top < innerHeight && box.bottom > 0;
       const atPlace = !!box && Math.abs(box.top) < 0.5;
       if (![...document.querySelectorAll(watch.old)].some(drawn) && !atPlace) seen.whiteFrames++;
-      if (onScreen && !seen.firstBarMs) afterPaint((ms) => (seen.firstBarMs ||= ms));
-      if (atPlace && !seen.barMs) afterPaint((ms) => (seen.barMs ||= ms));
+      if (onScreen && !seen.firstBarMs) afterPaint((elapsed) => (seen.firstBarMs ||= elapsed));
+      if (atPlace && !seen.barMs) afterPaint((elapsed) => (seen.barMs ||= elapsed));
       const route = bar?.closest('[data-route]') ?? bar?.parentElement;
       if (atPlace && !route?.querySelector('[data-testid="page-loading"]')) {
-        afterPaint((ms) => {
-          seen.bodyMs = ms;
+        afterPaint((elapsed) => {
+          seen.bodyMs = elapsed;
           // The first two marks arrive before this one: their messages were posted first.
           resolve(seen);
         });
@@ -143,40 +141,24 @@ async function blankRun(browser: Browser, standInUrl: string): Promise<Partial<R
   }
 }
 
-const ms = (values: readonly number[]) => {
-  const [low, high] = interval(values);
-  return `${median(values).toFixed(0)} ms [${low.toFixed(0)}–${high.toFixed(0)}]`;
-};
-
 export async function navigationBenchmark(): Promise<boolean> {
-  const standIn = await startStandIn();
-  const servers = [await serve(APP_DIST, APP_PORT), await serve(BLANK_DIST, BLANK_PORT)];
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const seen: Record<Kind, Opening[]> = { riseFirst: [], riseSecond: [], tabFirst: [], tabSecond: [], blankRise: [], blankInPlace: [] };
-  try {
+  await withServedBuilds([[APP_DIST, APP_PORT], [BLANK_DIST, BLANK_PORT]], async (browser, standInUrl) => {
     for (let run = 0; run < RUNS; run++) {
       // Interleaved, in a turning order, so drift of the machine falls on both alike.
       const order = run % 2 === 0 ? [appRun, blankRun] : [blankRun, appRun];
       for (const one of order) {
-        const got = await one(browser, standIn.url);
+        const got = await one(browser, standInUrl);
         for (const [kind, value] of Object.entries(got)) seen[kind as Kind].push(value);
       }
     }
-  } finally {
-    await browser.close();
-    for (const server of servers) await stop(server);
-    await standIn.close();
-  }
+  });
   const of = (kind: Kind, key: keyof Opening) => seen[kind].map((o) => o[key]);
   const limit = ANIMATION_MS + GOAL_SLACK_MS;
   console.log(`\nOpening a page: Chromium 412×915, DPR 2.625, mobile UA, touch, CPU 4× slower; ${RUNS} runs, the app and the blank page in turn; medians [95% intervals]:`);
   console.log('  tap → the new page\'s app bar at its place (first frame with any of it; its own body):');
-  const line = (label: string, kind: Kind, blank: Kind) => {
-    const ratio = medianRatio(of(kind, 'barMs'), of(blank, 'barMs'));
-    console.log(
-      `    ${label.padEnd(30)} ${ms(of(kind, 'barMs'))} (${ms(of(kind, 'firstBarMs'))}; ${ms(of(kind, 'bodyMs'))}); vs the blank page ${ratio.ratio.toFixed(2)}× [${ratio.low.toFixed(2)}–${ratio.high.toFixed(2)}]`,
-    );
-  };
+  const line = (label: string, kind: Kind, blank: Kind) =>
+    console.log(`    ${label.padEnd(30)} ${ms(of(kind, 'barMs'))} (${ms(of(kind, 'firstBarMs'))}; ${ms(of(kind, 'bodyMs'))}); vs the blank page ${ratio(of(kind, 'barMs'), of(blank, 'barMs'))}`);
   line('slide-up page, first open', 'riseFirst', 'blankRise');
   line('slide-up page, second open', 'riseSecond', 'blankRise');
   line('lazy tab, first open', 'tabFirst', 'blankInPlace');
@@ -193,6 +175,6 @@ export async function navigationBenchmark(): Promise<boolean> {
     [`no frame in which neither page is drawn: ${white.reduce((a, b) => a + b, 0)} of ${frames.reduce((a, b) => a + b, 0)} frames looked at`, white.every((w) => w === 0), `${white.reduce((a, b) => a + b, 0)} frames`],
   ];
   console.log('  Goals:');
-  for (const [what, ok, by] of checks) console.log(`    ${what} — ${ok ? 'met' : `MISSED by ${by}`}`);
+  for (const [what, ok, by] of checks) console.log(`    ${what} — ${verdict(ok, by)}`);
   return checks.every(([, ok]) => ok);
 }

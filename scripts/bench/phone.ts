@@ -1,14 +1,19 @@
 /** What every benchmark shares: the builds it measures, their servers, and a phone-sized page in Chromium. */
 import { resolve } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
+import { findChromium } from '../../e2e/chromium';
+import { startStandIn } from '../../stand-in/server';
 import { appTreeshake, ionicReactClasses } from '../vite/treeshake';
 
 export const APP_DIST = resolve('dist');
 /** The app as the device build has its log: off. */
 export const LOG_OFF_DIST = resolve('dist-bench-log-off');
 export const BLANK_DIST = resolve('dist-bench-blank');
+/** The ports of the app and the blank page, for the start-up and page-opening benchmarks. */
+export const APP_PORT = Number(process.env.LUMORA_BENCH_PORT ?? 4180);
+export const BLANK_PORT = Number(process.env.LUMORA_BENCH_BLANK_PORT ?? APP_PORT + 1);
 
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
@@ -32,7 +37,7 @@ export async function buildAll(): Promise<void> {
   });
 }
 
-export function serve(dist: string, port: number): Promise<PreviewServer> {
+function serve(dist: string, port: number): Promise<PreviewServer> {
   return preview({
     configFile: false,
     build: { outDir: dist },
@@ -41,8 +46,26 @@ export function serve(dist: string, port: number): Promise<PreviewServer> {
   });
 }
 
-export function stop(server: PreviewServer): Promise<void> {
+function stop(server: PreviewServer): Promise<void> {
   return new Promise((done) => server.httpServer.close(() => done()));
+}
+
+/**
+ * Runs one benchmark with a stand-in, each build served on its port, and
+ * Chromium; all three are stopped after it, however it ends.
+ */
+export async function withServedBuilds<T>(builds: readonly (readonly [dist: string, port: number])[], measure: (browser: Browser, standInUrl: string) => Promise<T>): Promise<T> {
+  const standIn = await startStandIn();
+  const servers: PreviewServer[] = [];
+  for (const [dist, port] of builds) servers.push(await serve(dist, port));
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    return await measure(browser, standIn.url);
+  } finally {
+    await browser.close();
+    for (const server of servers) await stop(server);
+    await standIn.close();
+  }
 }
 
 /**

@@ -9,16 +9,13 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
-import { findChromium } from '../../e2e/chromium';
-import { startStandIn } from '../../stand-in/server';
-import { APP_DIST, BLANK_DIST, phonePage, serve, stop } from './phone';
-import { interval, median, medianRatio } from './stats';
+import type { Browser } from '@playwright/test';
+import { ms, ratio, verdict } from './figures';
+import { APP_DIST, APP_PORT, BLANK_DIST, BLANK_PORT, phonePage, withServedBuilds } from './phone';
+import { median, medianRatio } from './stats';
 
 const RUNS = Number(process.env.LUMORA_BENCH_RUNS ?? 15);
 const WARM_UP = 2;
-export const APP_PORT = Number(process.env.LUMORA_BENCH_PORT ?? 4180);
-export const BLANK_PORT = Number(process.env.LUMORA_BENCH_BLANK_PORT ?? APP_PORT + 1);
 const SPLASH_MS = 1000;
 // Fonts are asked for once text is laid out, so they are counted a moment after the screen shows.
 const FONT_SETTLE_MS = 1500;
@@ -104,38 +101,22 @@ async function loadOnce(browser: Browser, kind: Kind, standInUrl: string): Promi
   }
 }
 
-async function measure(): Promise<Record<Kind, Load[]>> {
-  const standIn = await startStandIn();
-  const servers = [await serve(APP_DIST, APP_PORT), await serve(BLANK_DIST, BLANK_PORT)];
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const loads: Record<Kind, Load[]> = { blank: [], signUp: [], home: [] };
-  try {
+function measure(): Promise<Record<Kind, Load[]>> {
+  return withServedBuilds([[APP_DIST, APP_PORT], [BLANK_DIST, BLANK_PORT]], async (browser, standInUrl) => {
+    const loads: Record<Kind, Load[]> = { blank: [], signUp: [], home: [] };
     for (let run = 0; run < WARM_UP + RUNS; run++) {
       // Interleaved, and in a turning order, so drift of the machine falls on all three alike.
       for (let i = 0; i < KINDS.length; i++) {
         const kind = KINDS[(run + i) % KINDS.length]!;
-        const load = await loadOnce(browser, kind, standIn.url);
+        const load = await loadOnce(browser, kind, standInUrl);
         if (run >= WARM_UP) loads[kind].push(load);
       }
     }
-  } finally {
-    await browser.close();
-    for (const server of servers) await stop(server);
-    await standIn.close();
-  }
-  return loads;
+    return loads;
+  });
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const ms = (values: readonly number[]) => {
-  const [low, high] = interval(values);
-  return `${median(values).toFixed(0)} ms [${low.toFixed(0)}–${high.toFixed(0)}]`;
-};
-const ratio = (a: readonly number[], b: readonly number[]) => {
-  const r = medianRatio(a, b);
-  return `${r.ratio.toFixed(2)}× [${r.low.toFixed(2)}–${r.high.toFixed(2)}]`;
-};
-const verdict = (ok: boolean, by: string) => (ok ? 'met' : `MISSED by ${by}`);
 
 /** What one kind of load fetched, taken from its first measured load (every load fetches the same files). */
 function fetched(dist: string, load: Load) {

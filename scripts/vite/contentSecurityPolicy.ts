@@ -32,8 +32,9 @@ export function newStyleNonce(): string {
   return randomBytes(16).toString('base64');
 }
 
-/** The two meta tags, first in the head, before any script or style can load. */
-export function contentSecurityPolicyTags(apiBaseUrl: string, styleNonce: string = newStyleNonce()): Plugin {
+/** The two meta tags, with a fresh style nonce, first in the head, before any script or style can load. */
+export function contentSecurityPolicyTags(apiBaseUrl: string): Plugin {
+  const styleNonce = newStyleNonce();
   return {
     name: 'lumora-content-security-policy',
     transformIndexHtml: () => [

@@ -1,6 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { ok, type Reply, type Route, type StandInRequest } from '../http';
 import type { Dated } from '../seed/history';
+import { serverWinTime } from '../clock';
 import { gameName } from '../ledger';
 import type { StandInBid, StandInState } from '../state';
 
@@ -62,7 +63,7 @@ function placedBid(state: StandInState, bid: StandInBid): Dated<unknown> {
       createdAt: bid.createdAt,
       updatedAt: bid.outcome?.at ?? bid.createdAt,
       winAmount: String(bid.outcome?.winAmount ?? 0),
-      winTime: won ? format(new Date(bid.outcome!.at), 'dd-MM-yyyy hh:mm a') : null,
+      winTime: won ? serverWinTime(new Date(bid.outcome!.at)) : null,
       userPayment: 'done',
       winReversed: '0',
       winResult: won ? bid.digit : null,

@@ -1,5 +1,5 @@
-import { addDays, format, startOfDay } from 'date-fns';
-import { serverDateTime } from '../clock';
+import { addDays, startOfDay } from 'date-fns';
+import { serverDateTime, serverWinTime } from '../clock';
 
 /** A history row of one user with the instant it happened, which paging and date ranges go by. */
 export interface Dated<T> {
@@ -79,7 +79,7 @@ export function seedHistory(now: Date = new Date()): StandInHistory {
         createdAt: serverDateTime(at),
         updatedAt: serverDateTime(at),
         winAmount: win === '1' ? String(points * 9) : '0',
-        winTime: win === '1' ? format(at, 'dd-MM-yyyy hh:mm a') : null,
+        winTime: win === '1' ? serverWinTime(at) : null,
         userPayment: 'done',
         winReversed: '0',
         winResult: win === '1' ? digit : null,
@@ -98,7 +98,7 @@ export function seedHistory(now: Date = new Date()): StandInHistory {
       session: i % 2 === 0 ? 'open' : 'close',
       points: 10 * (i + 1),
       winAmount: 90 * (i + 1),
-      winTime: format(at, 'dd-MM-yyyy hh:mm a'),
+      winTime: serverWinTime(at),
     })),
   };
 }
